@@ -1,0 +1,4 @@
+/** One native ad unit. */
+export class NativeAdManager {
+  constructor(readonly unitId: string) {}
+}

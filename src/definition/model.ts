@@ -1,0 +1,458 @@
+import type { Theme } from '@mui/material/styles';
+import type { BannerAdManager } from '../ads/BannerAdManager';
+import type { InterstitialSlot } from '../ads/InterstitialSlot';
+import type { NativeAdManager } from '../ads/NativeAdManager';
+import type { ScrollController } from '../core/ScrollController';
+import { recordEquals, recordHash, type ValueRecord } from './equality';
+
+/** An icon of an icon font, by code point. */
+export class IconRef {
+  constructor(
+    readonly codePoint: number,
+    readonly fontFamily: string,
+    /** Absent for the toolkit's own icon font ("MaterialIcons"). */
+    readonly fontPackage: string | undefined = undefined,
+    readonly matchTextDirection: boolean = false,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof IconRef &&
+      other.codePoint === this.codePoint &&
+      other.fontFamily === this.fontFamily &&
+      other.fontPackage === this.fontPackage &&
+      other.matchTextDirection === this.matchTextDirection
+    );
+  }
+
+  hashCode(): number {
+    return (this.codePoint * 31 + this.fontFamily.length) | 0;
+  }
+}
+
+export enum SearchType {
+  none = 'none',
+  activityTags = 'activityTags',
+}
+
+/** "SearchType." followed by the member name. */
+export function searchTypeText(type: SearchType): string {
+  return `SearchType.${type}`;
+}
+
+export const NAVIGATION_DRAWER = 'drawer';
+export const NAVIGATION_BACK_BUTTON = 'backButton';
+export const NAVIGATION_NONE = 'none';
+
+export const AD_KIND_BANNER = 'adMobBanner';
+export const AD_KIND_INTERSTITIAL = 'adMobInterstitial';
+export const AD_KIND_NATIVE = 'adMobNative';
+
+export const ABOUT_ROUTE = '/about';
+export const STOREFRONT_PRODUCT_ROUTE = '/shopifyproduct';
+
+/** Native ad kinds an activity allows. */
+export class AdKindList {
+  constructor(readonly adKinds: readonly string[]) {}
+}
+
+/**
+ * One action of an app bar. The shell gives the concrete actions (search, about, refresh); the
+ * definition only carries them, so it holds them opaquely.
+ */
+export interface AppBarAction {
+  readonly actionName: string;
+}
+
+/** A local asset path under "downloaded_assets/". */
+export type LocalAssetImage = string;
+
+/** The theme of an activity or of the app: an MUI theme made from the definition's colour scheme. */
+export type ActivityTheme = Theme;
+
+export interface ActivityFields {
+  readonly route: string;
+  readonly icon: IconRef;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly subtitle: string;
+  readonly description: string;
+  readonly tags: readonly string[];
+  readonly navigationMode: string;
+  readonly appBarActions: readonly AppBarAction[];
+  readonly theme: ActivityTheme | undefined;
+  readonly backgroundImage: LocalAssetImage | undefined;
+  readonly showBanner: boolean;
+  readonly showInterstitial: boolean;
+  readonly bannerKinds: readonly string[];
+  readonly interstitialKinds: readonly string[];
+  readonly nativeAdKinds: AdKindList | undefined;
+}
+
+/** Base of every activity record; compares by value over its equality list. */
+export abstract class ActivityDefinition implements ActivityFields, ValueRecord {
+  readonly route: string;
+  readonly icon: IconRef;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly subtitle: string;
+  readonly description: string;
+  readonly tags: readonly string[];
+  readonly navigationMode: string;
+  readonly appBarActions: readonly AppBarAction[];
+  readonly theme: ActivityTheme | undefined;
+  readonly backgroundImage: LocalAssetImage | undefined;
+  readonly showBanner: boolean;
+  readonly showInterstitial: boolean;
+  readonly bannerKinds: readonly string[];
+  readonly interstitialKinds: readonly string[];
+  readonly nativeAdKinds: AdKindList | undefined;
+
+  protected constructor(fields: ActivityFields) {
+    this.route = fields.route;
+    this.icon = fields.icon;
+    this.title = fields.title;
+    this.searchType = fields.searchType;
+    this.subtitle = fields.subtitle;
+    this.description = fields.description;
+    this.tags = fields.tags;
+    this.navigationMode = fields.navigationMode;
+    this.appBarActions = fields.appBarActions;
+    this.theme = fields.theme;
+    this.backgroundImage = fields.backgroundImage;
+    this.showBanner = fields.showBanner;
+    this.showInterstitial = fields.showInterstitial;
+    this.bannerKinds = fields.bannerKinds;
+    this.interstitialKinds = fields.interstitialKinds;
+    this.nativeAdKinds = fields.nativeAdKinds;
+  }
+
+  protected baseEqualityList(): unknown[] {
+    return [
+      this.route,
+      this.icon,
+      this.title,
+      this.searchType,
+      this.subtitle,
+      this.description,
+      this.tags,
+      this.navigationMode,
+      this.appBarActions,
+      this.theme,
+      this.backgroundImage,
+      this.showBanner,
+      this.bannerKinds,
+      this.interstitialKinds,
+      this.showInterstitial,
+      this.nativeAdKinds,
+    ];
+  }
+
+  abstract equalityList(): readonly unknown[];
+
+  equals(other: unknown): boolean {
+    return recordEquals(this, other);
+  }
+
+  hashCode(): number {
+    return recordHash(this);
+  }
+}
+
+export interface WebsiteFields extends ActivityFields {
+  readonly pageUrl: string;
+  readonly isLocalPage: boolean;
+  readonly openWebLinksOutside: boolean;
+}
+
+/** A web page by URL or local asset path; website and custom-page activities alike. */
+export class WebsiteActivity extends ActivityDefinition {
+  readonly pageUrl: string;
+  readonly isLocalPage: boolean;
+  readonly openWebLinksOutside: boolean;
+
+  constructor(fields: WebsiteFields) {
+    super(fields);
+    this.pageUrl = fields.pageUrl;
+    this.isLocalPage = fields.isLocalPage;
+    this.openWebLinksOutside = fields.openWebLinksOutside;
+  }
+
+  equalityList(): readonly unknown[] {
+    return [this.pageUrl, this.isLocalPage, ...this.baseEqualityList(), this.openWebLinksOutside];
+  }
+}
+
+/** A new website record equal to `activity` except for the given action list and page address. */
+export function copyWebsiteActivity(
+  activity: WebsiteActivity,
+  changes: { appBarActions?: readonly AppBarAction[]; pageUrl?: string },
+): WebsiteActivity {
+  return new WebsiteActivity({
+    ...activity,
+    appBarActions: changes.appBarActions ?? activity.appBarActions,
+    pageUrl: changes.pageUrl ?? activity.pageUrl,
+  });
+}
+
+/** One card of the dashboard: the owner activity's route and the card's key in its card map. */
+export class RouteLink {
+  constructor(
+    readonly ownerRoute: string,
+    readonly cardKey: string,
+  ) {}
+}
+
+/**
+ * A dashboard card: a record that is at the same time the description of its grid tile. The
+ * concrete kinds live in `cards.ts`.
+ */
+export interface DashboardCard {
+  readonly cardKind: 'list' | 'link' | 'nativeAd';
+}
+
+export interface DashboardFields extends ActivityFields {
+  readonly headerHeight: number;
+  readonly routeLinks: readonly RouteLink[];
+  readonly gridColumns: number;
+}
+
+export class DashboardActivity extends ActivityDefinition {
+  readonly headerHeight: number;
+  readonly routeLinks: readonly RouteLink[];
+  readonly gridColumns: number;
+  private cardsResolved: readonly DashboardCard[] = [];
+
+  constructor(fields: DashboardFields) {
+    super(fields);
+    this.headerHeight = fields.headerHeight;
+    this.routeLinks = fields.routeLinks;
+    this.gridColumns = fields.gridColumns;
+  }
+
+  /** The cards found for `routeLinks`; empty until the dashboard body stores them. No part of equality. */
+  get resolvedCards(): readonly DashboardCard[] {
+    return this.cardsResolved;
+  }
+
+  set resolvedCards(cards: readonly DashboardCard[]) {
+    this.cardsResolved = cards;
+  }
+
+  equalityList(): readonly unknown[] {
+    return [this.headerHeight, this.routeLinks, this.gridColumns, ...this.baseEqualityList()];
+  }
+}
+
+export interface AboutFields extends ActivityFields {
+  readonly byline: string;
+  readonly developerPageUrl: string;
+}
+
+export class AboutActivity extends ActivityDefinition {
+  readonly byline: string;
+  readonly developerPageUrl: string;
+
+  constructor(fields: AboutFields) {
+    super(fields);
+    this.byline = fields.byline;
+    this.developerPageUrl = fields.developerPageUrl;
+  }
+
+  /** `developerPageUrl` takes no part. */
+  equalityList(): readonly unknown[] {
+    return [this.byline, ...this.baseEqualityList()];
+  }
+}
+
+export interface StorefrontProductFields extends ActivityFields {
+  readonly productId: string;
+}
+
+/** A shop product screen, built at run time by a search result (route "/shopifyproduct"). */
+export class StorefrontProductActivity extends ActivityDefinition {
+  readonly productId: string;
+
+  constructor(fields: StorefrontProductFields) {
+    super(fields);
+    this.productId = fields.productId;
+  }
+
+  equalityList(): readonly unknown[] {
+    return [...this.baseEqualityList(), this.productId];
+  }
+}
+
+/** One entry of the activity list: an activity record and the cards the dashboard can show of it. */
+export abstract class ActivityPageFactory<A extends ActivityDefinition = ActivityDefinition> {
+  constructor(
+    readonly cards: ReadonlyMap<string, DashboardCard>,
+    readonly activity: A,
+  ) {}
+
+  /** Whether `record` is of the kind this factory builds screens for. */
+  abstract isRecordKind(record: ActivityDefinition): record is A;
+
+  cardForId(cardKey: string): DashboardCard | undefined {
+    return this.cards.get(cardKey);
+  }
+}
+
+export class AboutPageFactory extends ActivityPageFactory<AboutActivity> {
+  isRecordKind(record: ActivityDefinition): record is AboutActivity {
+    return record instanceof AboutActivity;
+  }
+}
+
+export class DashboardPageFactory extends ActivityPageFactory<DashboardActivity> {
+  isRecordKind(record: ActivityDefinition): record is DashboardActivity {
+    return record instanceof DashboardActivity;
+  }
+}
+
+export class WebsitePageFactory extends ActivityPageFactory<WebsiteActivity> {
+  isRecordKind(record: ActivityDefinition): record is WebsiteActivity {
+    return record instanceof WebsiteActivity;
+  }
+}
+
+/** A drawer entry that opens an activity. The two flags play no part in how it looks or acts. */
+export class DrawerItem {
+  readonly entryKind = 'item';
+  constructor(
+    readonly activity: ActivityDefinition,
+    readonly flagA: boolean = true,
+    readonly flagB: boolean = false,
+  ) {}
+}
+
+export class DrawerDivider {
+  readonly entryKind = 'divider';
+  constructor(
+    readonly height: number,
+    readonly thickness: number,
+    readonly indent: number,
+  ) {}
+}
+
+export type DrawerEntry = DrawerItem | DrawerDivider;
+
+export class DrawerDefinition {
+  constructor(
+    readonly items: readonly DrawerEntry[],
+    readonly headerTitle: string,
+    readonly headerSubtitle: string,
+    readonly headerImage: LocalAssetImage,
+    /** Shared by every drawer shown. */
+    readonly scrollController: ScrollController,
+  ) {}
+}
+
+export class TelemetrySettings {
+  constructor(
+    /** Scheme and host of the builder's telemetry endpoint. */
+    readonly baseUrl: string,
+    /** UUID form, 36 characters. */
+    readonly accountKey: string,
+    /** 8 hexadecimal digits: the signing key of telemetry events. */
+    readonly appKey: string,
+  ) {}
+}
+
+export class PushSettings {
+  constructor(
+    readonly flag: boolean,
+    readonly first: number,
+    readonly second: number,
+    readonly packageId: string,
+    readonly text: string,
+  ) {}
+}
+
+export class CrashReportSettings {
+  constructor(
+    /** Six digits: the account that crash reports name as their user. */
+    readonly userId: string,
+    /** DSN form: "https://" + public key + "@" + ingest host + "/" + project number. */
+    readonly endpoint: string,
+  ) {}
+}
+
+export class ConsentSettings {
+  constructor(
+    readonly first: number,
+    readonly second: number,
+    readonly flag: boolean,
+  ) {}
+}
+
+/** Settings of the shop the storefront client talks to; this definition configures none. */
+export interface StorefrontSettings {
+  readonly shopAddress: string;
+  readonly accessToken: string;
+  readonly cacheEnabled: boolean;
+}
+
+export interface AppSettingsFields {
+  readonly title: string;
+  readonly version: string;
+  readonly versionCode: number;
+  readonly packageId: string;
+  readonly builderVersion: string;
+  readonly activities: readonly ActivityPageFactory[];
+  readonly theme: ActivityTheme;
+  readonly drawer: DrawerDefinition;
+  readonly interstitialAdUnits: readonly InterstitialSlot[];
+  readonly bannerAdUnits: readonly BannerAdManager[];
+  readonly nativeAdUnits: readonly NativeAdManager[];
+  readonly interstitialIntervalMs: number;
+  readonly startRoute: string;
+  readonly telemetry: TelemetrySettings;
+  readonly pushSettings: PushSettings;
+  readonly pushAppId: string;
+  readonly crashReport: CrashReportSettings;
+  readonly storefront: StorefrontSettings | undefined;
+}
+
+/** The app-wide settings record, built once by start-up and never changed. */
+export class AppSettings implements AppSettingsFields {
+  readonly title: string;
+  readonly version: string;
+  readonly versionCode: number;
+  readonly packageId: string;
+  readonly builderVersion: string;
+  readonly activities: readonly ActivityPageFactory[];
+  readonly theme: ActivityTheme;
+  readonly drawer: DrawerDefinition;
+  readonly interstitialAdUnits: readonly InterstitialSlot[];
+  readonly bannerAdUnits: readonly BannerAdManager[];
+  readonly nativeAdUnits: readonly NativeAdManager[];
+  readonly interstitialIntervalMs: number;
+  readonly startRoute: string;
+  readonly telemetry: TelemetrySettings;
+  readonly pushSettings: PushSettings;
+  readonly pushAppId: string;
+  readonly crashReport: CrashReportSettings;
+  readonly storefront: StorefrontSettings | undefined;
+
+  constructor(fields: AppSettingsFields) {
+    this.title = fields.title;
+    this.version = fields.version;
+    this.versionCode = fields.versionCode;
+    this.packageId = fields.packageId;
+    this.builderVersion = fields.builderVersion;
+    this.activities = fields.activities;
+    this.theme = fields.theme;
+    this.drawer = fields.drawer;
+    this.interstitialAdUnits = fields.interstitialAdUnits;
+    this.bannerAdUnits = fields.bannerAdUnits;
+    this.nativeAdUnits = fields.nativeAdUnits;
+    this.interstitialIntervalMs = fields.interstitialIntervalMs;
+    this.startRoute = fields.startRoute;
+    this.telemetry = fields.telemetry;
+    this.pushSettings = fields.pushSettings;
+    this.pushAppId = fields.pushAppId;
+    this.crashReport = fields.crashReport;
+    this.storefront = fields.storefront;
+  }
+}
