@@ -1,11 +1,20 @@
 import type { InterstitialSlot } from './InterstitialSlot';
 
-/** Placeholder until the interstitial rules land: holds the slots and the interval. */
+// PLACEHOLDER (lead): the ads engineer replaces this file with the real manager; the
+// signatures below are the contract start-up codes against.
 export class InterstitialAdManager {
   readonly slots: InterstitialSlot[];
   interstitialDelayMs = 0;
 
   constructor(slots: InterstitialSlot[] = []) {
     this.slots = slots;
+  }
+
+  setInterstitialDelay(ms: number): void {
+    this.interstitialDelayMs = ms;
+  }
+
+  loadInterstitialSlot(_slot: InterstitialSlot): Promise<void> {
+    return Promise.resolve();
   }
 }
