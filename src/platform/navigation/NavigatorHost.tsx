@@ -1,0 +1,114 @@
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { windowHistory, type BrowserHistory } from './BrowserHistory';
+import { NavigatorContext, type BackGuard, type Navigator, type NavigatorKey, type NavigatorObserver } from './Navigator';
+import { NavigatorStack, type PageSnapshot, type RouteTable } from './NavigatorStack';
+import { PageContext, type PageInfo } from './PageContext';
+
+export interface NavigatorHostProps {
+  /** The named routes. Read once, when the host is first rendered, like the other props. */
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Set to the navigator while the host is mounted. */
+  readonly navigatorKey?: NavigatorKey;
+  /** The browser history to follow; the window's when not given, none with null. */
+  readonly history?: BrowserHistory | null;
+}
+
+const pageIn = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
+
+/**
+ * Renders every page of the stack. Pages below the top stay mounted with their state and scroll
+ * position, but are hidden from sight, input and assistive technology; only the top page shows.
+ */
+export function NavigatorHost({ routes, initialRoute, observers, navigatorKey, history }: NavigatorHostProps) {
+  const [stack] = useState(
+    () =>
+      new NavigatorStack({
+        routes,
+        initialRoute,
+        observers: observers ?? [],
+        history: history === undefined ? windowHistory() : history,
+      }),
+  );
+  const pages = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+
+  useLayoutEffect(() => {
+    const detachKey = navigatorKey === undefined ? () => {} : attachKey(navigatorKey, stack);
+    stack.start();
+    return () => {
+      stack.stop();
+      detachKey();
+    };
+  }, [stack, navigatorKey]);
+
+  return (
+    <NavigatorContext.Provider value={stack}>
+      {pages.map((page, index) => (
+        <PageFrame
+          key={page.route.id}
+          stack={stack}
+          page={page}
+          index={index}
+          isCurrent={index === pages.length - 1}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+/** Points the key at the navigator; answers the function that clears it again (if still ours). */
+function attachKey(key: NavigatorKey, navigator: Navigator): () => void {
+  key.current = navigator;
+  return () => {
+    if (key.current === navigator) key.current = null;
+  };
+}
+
+interface PageFrameProps {
+  readonly stack: NavigatorStack;
+  readonly page: PageSnapshot;
+  readonly index: number;
+  readonly isCurrent: boolean;
+}
+
+function PageFrame({ stack, page, index, isCurrent }: PageFrameProps) {
+  const { route, element, localHistoryDepth } = page;
+  const id = route.id;
+  const addBackGuard = useCallback((guard: BackGuard) => stack.addBackGuard(id, guard), [stack, id]);
+  const addLocalHistoryEntry = useCallback(
+    (onRemove: () => void) => stack.addLocalHistoryEntryTo(id, onRemove),
+    [stack, id],
+  );
+  const canPop = index > 0 || localHistoryDepth > 0;
+  const info = useMemo<PageInfo>(
+    () => ({ route, isCurrent, canPop, addBackGuard, addLocalHistoryEntry }),
+    [route, isCurrent, canPop, addBackGuard, addLocalHistoryEntry],
+  );
+
+  return (
+    <PageContext.Provider value={info}>
+      <Box
+        data-page-route={route.name ?? ''}
+        aria-hidden={isCurrent ? undefined : true}
+        inert={!isCurrent}
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          overflow: 'auto',
+          visibility: isCurrent ? 'visible' : 'hidden',
+          // The first page simply appears; later ones fade in briefly.
+          animation: index > 0 ? `${pageIn} 150ms ease-out` : 'none',
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        }}
+      >
+        {element}
+      </Box>
+    </PageContext.Provider>
+  );
+}
