@@ -1,0 +1,75 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { FrameSession, LOCAL_PAGE_SANDBOX, readAppFile, type FrameEnvironment } from './FrameSession';
+import type { PullToRefreshController } from './PullToRefreshController';
+import type { WebViewPort, WebViewProps } from './WebViewPort';
+
+function browserEnvironment(): FrameEnvironment {
+  return {
+    appOrigin: window.location.origin,
+    assetBase: new URL(import.meta.env.BASE_URL, window.location.href).href,
+    fetch: (input, init) => window.fetch(input, init),
+  };
+}
+
+const noRefresh = { subscribe: () => () => {}, getSnapshot: () => false };
+
+function RefreshIndicator({ controller }: { readonly controller: PullToRefreshController | undefined }) {
+  const source = controller ?? noRefresh;
+  const refreshing = useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
+  if (!refreshing) return null;
+  return (
+    <CircularProgress
+      size={28}
+      aria-label="Reloading the page"
+      sx={{ position: 'absolute', top: 16, left: 'calc(50% - 14px)', pointerEvents: 'none' }}
+    />
+  );
+}
+
+/** The web adapter of the web view: the page lives in an iframe that fills the view. */
+export function IframeWebView({ initialContent, events, pullToRefresh, title }: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const latest = useRef({ events, pullToRefresh, initialContent });
+  useEffect(() => {
+    latest.current = { events, pullToRefresh, initialContent };
+  });
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const session = new FrameSession(
+      frame,
+      () => latest.current.events,
+      browserEnvironment(),
+      () => latest.current.pullToRefresh,
+    );
+    latest.current.events.onCreated(session.controller);
+    const first = latest.current.initialContent;
+    void (first.kind === 'asset' ? session.controller.loadAsset(first.path) : session.controller.loadUrl(first.url));
+    return () => session.dispose();
+  }, []);
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <iframe
+        ref={frameRef}
+        title={title}
+        sandbox={LOCAL_PAGE_SANDBOX}
+        allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
+        allowFullScreen
+        referrerPolicy="strict-origin-when-cross-origin"
+        style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
+      />
+      <RefreshIndicator controller={pullToRefresh} />
+    </div>
+  );
+}
+
+export const iframeWebViewPort: WebViewPort = {
+  WebView: IframeWebView,
+  readAssetText: (path) => {
+    const environment = browserEnvironment();
+    return readAppFile(environment.fetch, new URL(path.replace(/^\/+/, ''), environment.assetBase).href);
+  },
+};

@@ -1,0 +1,83 @@
+import type { ComponentType } from 'react';
+import { createPortSlot } from '../portSlot';
+import type { PullToRefreshController } from './PullToRefreshController';
+
+/** The answer to one navigation of a page: the web view follows it (`allow`) or not (`cancel`). */
+export type NavigationPolicy = 'allow' | 'cancel';
+
+/** A navigation the page is about to make, asked before the web view follows it. */
+export interface WebNavigationRequest {
+  /**
+   * The link as the page wrote it (a link's own `href` text), else the address the navigation
+   * goes to. Scheme letter case is kept: in-app links are told apart by it.
+   */
+  readonly url: string;
+}
+
+/** A page that could not be loaded at all. An HTTP error status of a page that loaded is no such failure. */
+export interface WebLoadError {
+  readonly url: string;
+  /** Negative, in the manner of the platform web views' error codes. */
+  readonly code: number;
+  readonly message: string;
+}
+
+export const LOAD_ERROR_UNKNOWN = -1;
+export const LOAD_ERROR_UNSUPPORTED_SCHEME = -10;
+export const LOAD_ERROR_FILE_NOT_FOUND = -14;
+
+/** Drives one web view. Every operation completes once the web view has taken the step. */
+export interface WebViewController {
+  /** Opens an address (absolute, or relative to the app's own files) as a new history entry. */
+  loadUrl(url: string): Promise<void>;
+  /** Opens one of the app's own files by its path ("assets/...", "downloaded_assets/...") as a new history entry. */
+  loadAsset(path: string): Promise<void>;
+  reload(): Promise<void>;
+  /** The address shown now; undefined before anything was loaded. */
+  currentUrl(): Promise<string | undefined>;
+  canGoBack(): Promise<boolean>;
+  canGoForward(): Promise<boolean>;
+  /** Whether the history can move `steps` entries (negative: back). */
+  canGoBackOrForward(steps: number): Promise<boolean>;
+  goBack(): Promise<void>;
+  goForward(): Promise<void>;
+  /** Moves `steps` entries in the history; does nothing when it cannot. */
+  goBackOrForward(steps: number): Promise<void>;
+}
+
+/** What the web view shows first. */
+export type WebViewContent =
+  | { readonly kind: 'url'; readonly url: string }
+  | { readonly kind: 'asset'; readonly path: string };
+
+export interface WebViewEvents {
+  /** Once, before anything loads: the controller of this web view. */
+  onCreated(controller: WebViewController): void;
+  /** Loading progress of the current page, 0 to 100. */
+  onProgress(progress: number): void;
+  onPageFinished(url: string): void;
+  onLoadError(error: WebLoadError): void;
+  /** Asked before the web view follows any navigation of the page. */
+  onNavigationRequest(request: WebNavigationRequest): Promise<NavigationPolicy>;
+}
+
+export interface WebViewProps {
+  readonly initialContent: WebViewContent;
+  readonly events: WebViewEvents;
+  /** Offers the pull-down gesture that reloads the page, where the platform has one. */
+  readonly pullToRefresh?: PullToRefreshController;
+  /** Accessible name of the web view. */
+  readonly title?: string;
+}
+
+export interface WebViewPort {
+  /** The view that hosts one page. Its events arrive on the UI event loop. */
+  readonly WebView: ComponentType<WebViewProps>;
+  /**
+   * Reads one of the app's own files as text; fails when the app carries no such file. Used to
+   * prove a file exists before a screen opens on it.
+   */
+  readAssetText(path: string): Promise<string>;
+}
+
+export const webViewPort = createPortSlot<WebViewPort>('web view');
