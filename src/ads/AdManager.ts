@@ -1,6 +1,15 @@
-/** Every kind of ad unit (banner, interstitial slot, native) starts the mobile-ads service the same way. */
-export interface AdManager {
-  readonly unitId: string;
-  /** Starts the mobile-ads service (at most 3 s wait); answers true once done. */
-  initialize(): Promise<boolean>;
+import { initializeMobileAds } from './initializeMobileAds';
+
+/**
+ * Common base of the three kinds of ad unit: `BannerAdManager`, `NativeAdManager` and
+ * `InterstitialSlot`. Any of them can start the mobile-ads service; start-up asks the first unit
+ * it has, so the service starts once.
+ */
+export abstract class AdManager {
+  abstract readonly unitId: string;
+
+  /** Starts the mobile-ads service (waiting at most 3 s); always answers true. */
+  initialize(): Promise<boolean> {
+    return initializeMobileAds();
+  }
 }

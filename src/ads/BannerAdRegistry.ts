@@ -1,9 +1,19 @@
+import type { ActivityDefinition } from '../definition/model';
+import type { NavigationInterceptor } from '../shell/NavigationInterceptor';
 import type { BannerAdManager } from './BannerAdManager';
 
-// PLACEHOLDER (lead): the ads engineer completes this (interceptor answering false).
-/** The single registry of banner units. */
-export class BannerAdRegistry {
+/**
+ * The single registry of banner units. It sits among the navigator's interceptors but never
+ * holds a navigation back.
+ */
+export class BannerAdRegistry implements NavigationInterceptor {
   readonly bannerManagers: BannerAdManager[] = [];
+
+  intercept(_activity: ActivityDefinition, _proceed: () => void): boolean {
+    return false;
+  }
+
+  onProceed(_activity: ActivityDefinition): void {}
 }
 
 let instance: BannerAdRegistry | undefined;

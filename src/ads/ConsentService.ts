@@ -1,11 +1,11 @@
-// PLACEHOLDER (lead): the ads engineer completes this.
+/** Ad consent. This app asks for none and shows no consent form; start-up still runs the check once. */
 export class ConsentService {
   checkConsent(): Promise<boolean> {
     return Promise.resolve(false);
   }
 
-  ensureConsent(): Promise<boolean> {
-    return this.checkConsent();
+  async ensureConsent(): Promise<void> {
+    await this.checkConsent();
   }
 }
 

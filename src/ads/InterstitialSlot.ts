@@ -1,17 +1,22 @@
-import type { AdManager } from './AdManager';
+import type { InterstitialAd } from '../platform/ads/MobileAdsPort';
+import { AdManager } from './AdManager';
 import type { InterstitialAdManager } from './InterstitialAdManager';
 
-/** One interstitial ad unit: a loading or loaded interstitial. */
-export class InterstitialSlot implements AdManager {
+/**
+ * Keeps one interstitial ad unit ready: idle, loading, loaded, shown (ad still held), then
+ * loading again once the ad closes.
+ */
+export class InterstitialSlot extends AdManager {
+  /** Set once by start-up before the first load. */
   manager: InterstitialAdManager | undefined = undefined;
+  /** An ad has loaded and has not been shown yet. */
   isLoaded = false;
+  /** A load request is out. */
   isLoading = false;
-  loadedAd: unknown = undefined;
+  /** The loaded ad; kept while it is on screen, cleared when it closes. */
+  loadedAd: InterstitialAd | undefined = undefined;
 
-  constructor(readonly unitId: string) {}
-
-  // PLACEHOLDER (lead): the ads engineer makes this start the mobile-ads service.
-  initialize(): Promise<boolean> {
-    return Promise.resolve(true);
+  constructor(readonly unitId: string) {
+    super();
   }
 }

@@ -1,10 +1,15 @@
-import type { AdManager } from './AdManager';
-/** One native ad unit. */
-export class NativeAdManager implements AdManager {
-  constructor(readonly unitId: string) {}
+import { createElement } from 'react';
+import { AdManager } from './AdManager';
+import { NativeAdCard } from './NativeAdCard';
+import type { NativeAdViewMaker } from './NativeAdFrame';
 
-  // PLACEHOLDER (lead): the ads engineer makes this start the mobile-ads service.
-  initialize(): Promise<boolean> {
-    return Promise.resolve(true);
+/** One native ad unit. */
+export class NativeAdManager extends AdManager {
+  constructor(readonly unitId: string) {
+    super();
   }
+
+  /** The ad view maker for a `NativeAdFrame`: a `NativeAdCard` of this unit. */
+  readonly nativeAdViewMaker: NativeAdViewMaker = (onFailed, onLoaded) =>
+    createElement(NativeAdCard, { key: this.unitId, onFailed, onLoaded, unitId: this.unitId, manager: this });
 }

@@ -1,6 +1,6 @@
 import type { NativeAdManager } from './NativeAdManager';
 
-// PLACEHOLDER (lead): the ads engineer completes this.
+/** The single registry of native ad units; start-up fills it, the dashboard's native-ad card picks from it. */
 export class NativeAdRegistry {
   readonly nativeManagers: NativeAdManager[] = [];
 }

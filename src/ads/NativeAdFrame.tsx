@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AdFailedView } from './AdFailedView';
+
+/** Given the frame's failure and loaded handlers, gives the ad's view (or nothing). */
+export type NativeAdViewMaker = (onFailed: () => void, onLoaded: (loadedArgument: unknown) => void) => ReactNode;
+
+export interface NativeAdFrameProps {
+  readonly adViewMaker: NativeAdViewMaker;
+  /** Called when the ad fails before it has loaded: the card then takes itself away. */
+  readonly onFailure: () => void;
+}
+
+/**
+ * The native ad inside a dashboard card: a spinner while the ad loads, the ad once loaded,
+ * the failure view when it fails. The frame must stay mounted while it is scrolled out of sight
+ * (the dashboard grid does not virtualise), so scrolling never reloads its ad.
+ */
+export function NativeAdFrame({ adViewMaker, onFailure }: NativeAdFrameProps) {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const state = useRef({ loaded: false, onFailure });
+  useEffect(() => {
+    state.current.onFailure = onFailure;
+  });
+
+  const onLoaded = useCallback(() => {
+    state.current.loaded = true;
+    setLoaded(true);
+  }, []);
+  const onFailed = useCallback(() => {
+    setFailed(true);
+    if (!state.current.loaded) state.current.onFailure();
+  }, []);
+
+  return (
+    <Box
+      data-testid="native-ad-frame"
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      <MadeAdView maker={adViewMaker} onFailed={onFailed} onLoaded={onLoaded} />
+      {!loaded && failed && <AdFailedView />}
+      {!loaded && !failed && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={36} thickness={4} aria-label="Loading ad" />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function MadeAdView({
+  maker,
+  onFailed,
+  onLoaded,
+}: {
+  maker: NativeAdViewMaker;
+  onFailed: () => void;
+  onLoaded: (loadedArgument: unknown) => void;
+}) {
+  return maker(onFailed, onLoaded);
+}
