@@ -55,8 +55,8 @@ export class ActivityNavigator {
       this.forEachInterceptor((interceptor) => interceptor.onProceed(activity));
       action();
     };
-    // The answer changes nothing yet: no activity needs a runtime permission. The wait also
-    // means interceptors are never asked synchronously inside this call.
+    // The answer changes nothing: no activity needs a runtime permission. The wait means that
+    // interceptors are never asked inside this call, nor before its callers have resumed.
     await this.requestActivityPermissions(activity);
     let taken = false;
     this.forEachInterceptor((interceptor) => {
@@ -65,9 +65,15 @@ export class ActivityNavigator {
     if (!taken) proceed();
   }
 
-  /** No activity of this app needs a runtime permission, so nothing is asked of the platform. */
+  /**
+   * No activity of this app needs a runtime permission, so nothing is asked of the platform. The
+   * answer comes in the next task, as a platform's answer would: every caller that awaits the
+   * start of a navigation (`navigateToActivity`, `openActivityFromDrawer`) has resumed before any
+   * interceptor is asked or any route is pushed, however many awaits it sits behind.
+   */
   async requestActivityPermissions(activity: ActivityDefinition | null | undefined): Promise<boolean> {
     requireActivity(activity);
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     return false;
   }
 
