@@ -4,6 +4,18 @@ import type { NavigationInterceptor } from './NavigationInterceptor';
 import { RecordingInterceptor, RecordingNavigator, settle, websiteActivity } from './testFakes';
 
 const navigator = ActivityNavigator.instance();
+
+type RejectionListener = (reason: unknown) => void;
+/** The test runner's process, typed for what these tests touch (the app's types know no Node). */
+const testProcess = (
+  globalThis as unknown as {
+    process: {
+      listeners(event: 'unhandledRejection'): RejectionListener[];
+      removeAllListeners(event: 'unhandledRejection'): void;
+      on(event: 'unhandledRejection', listener: RejectionListener): void;
+    };
+  }
+).process;
 const site = websiteActivity('/website_1629460494_c9e80692db');
 
 afterEach(() => {
@@ -126,9 +138,9 @@ describe('ActivityNavigator', () => {
 
   it('leaves the failure of a pushed route unhandled, so the global handler reports it', async () => {
     const reported: unknown[] = [];
-    const previous = process.listeners('unhandledRejection');
-    process.removeAllListeners('unhandledRejection');
-    process.on('unhandledRejection', (reason) => reported.push(reason));
+    const previous = testProcess.listeners('unhandledRejection');
+    testProcess.removeAllListeners('unhandledRejection');
+    testProcess.on('unhandledRejection', (reason) => reported.push(reason));
     try {
       const failing = new RecordingNavigator();
       failing.pushNamed = () => {
@@ -138,8 +150,8 @@ describe('ActivityNavigator', () => {
       await settle();
       await settle();
     } finally {
-      process.removeAllListeners('unhandledRejection');
-      for (const listener of previous) process.on('unhandledRejection', listener);
+      testProcess.removeAllListeners('unhandledRejection');
+      for (const listener of previous) testProcess.on('unhandledRejection', listener);
     }
     expect(reported).toEqual([new Error('no such route')]);
   });
