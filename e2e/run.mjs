@@ -1,0 +1,161 @@
+// Runs the browser tests: finds Chromium, makes the production build, serves it on 127.0.0.1 and
+// runs e2e/*.test.mjs with node's test runner against it.
+import { spawn, spawnSync } from 'node:child_process';
+import { accessSync, constants, createReadStream, readdirSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const projectDir = path.resolve(here, '..');
+const distDir = path.join(projectDir, 'dist');
+const INSTALL_COMMAND = 'apt-get update && apt-get install -y chromium';
+
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function findOnPath(names) {
+  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  for (const name of names) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH is set to ${configured}, which is not an executable file`);
+    return configured;
+  }
+  return findOnPath(['chromium', 'chromium-browser']);
+}
+
+function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', cwd: projectDir, ...options });
+  if (result.error) throw result.error;
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed with exit code ${result.status}`);
+}
+
+function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  if (process.getuid?.() !== 0) throw new Error(INSTALL_COMMAND);
+  console.log(`Chromium not found; installing it: ${INSTALL_COMMAND}`);
+  run('apt-get', ['update']);
+  run('apt-get', ['install', '-y', 'chromium']);
+  const installed = findChromium();
+  if (!installed) throw new Error(`Chromium is still not on PATH after: ${INSTALL_COMMAND}`);
+  return installed;
+}
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.eot': 'application/vnd.ms-fontobject',
+  '.txt': 'text/plain; charset=utf-8',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+};
+
+function sendFile(response, file, method) {
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  response.writeHead(200, { 'content-type': type, 'content-length': statSync(file).size, 'cache-control': 'no-store' });
+  if (method === 'HEAD') response.end();
+  else createReadStream(file).pipe(response);
+}
+
+/**
+ * Serves dist/. A path without a file extension that names no file is an app address and gets
+ * index.html; a missing file with an extension is a 404, so a page that cannot load stays a
+ * failed load instead of turning into the app.
+ */
+function startStaticServer() {
+  const server = http.createServer((request, response) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    const file = path.resolve(distDir, `.${pathname}`);
+    if (file !== distDir && !file.startsWith(distDir + path.sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (isFile(file)) return sendFile(response, file, request.method);
+    const index = path.join(file, 'index.html');
+    if (isFile(index)) return sendFile(response, index, request.method);
+    if (path.extname(pathname) === '') return sendFile(response, path.join(distDir, 'index.html'), request.method);
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+function isFile(file) {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function testFiles() {
+  return readdirSync(here)
+    .filter((name) => name.endsWith('.test.mjs'))
+    .sort()
+    .map((name) => path.join('e2e', name));
+}
+
+async function main() {
+  const chromiumPath = ensureChromium();
+  console.log(`Chromium: ${chromiumPath}`);
+
+  console.log('Building the production bundle (npx vite build)');
+  run('npx', ['vite', 'build'], { env: { ...process.env } });
+
+  const server = await startStaticServer();
+  const { port } = server.address();
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  console.log(`Serving dist/ at ${baseUrl}`);
+
+  const files = testFiles();
+  const child = spawn(process.execPath, ['--test', '--test-reporter=spec', ...files], {
+    cwd: projectDir,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromiumPath },
+  });
+  const code = await new Promise((resolve) => child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0))));
+  server.close();
+  console.log(code === 0 ? `Browser tests passed (${files.length} files)` : `Browser tests failed (exit code ${code})`);
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
