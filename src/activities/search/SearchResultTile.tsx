@@ -1,0 +1,71 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import {
+  ActivityDefinition,
+  IconRef,
+  SearchType,
+  STOREFRONT_PRODUCT_ROUTE,
+  StorefrontProductActivity,
+} from '../../definition/model';
+import { useNavigator, type Navigator } from '../../platform/navigation/Navigator';
+import { ActivityNavigator } from '../../shell/ActivityNavigator';
+import { openProductPage } from '../../storefront/openProductPage';
+import { MATERIAL_ICONS_FAMILY } from '../../views/icons/materialIcons';
+import type { SearchHit } from './SearchHit';
+
+const TITLE_LIMIT = 70;
+const CART_ICON = new IconRef(0xe59c, MATERIAL_ICONS_FAMILY);
+
+/** A title longer than 70 characters shows its first 69 and "...". */
+export function searchResultTitle(title: string): string {
+  const characters = Array.from(title);
+  if (characters.length <= TITLE_LIMIT) return title;
+  return `${characters.slice(0, TITLE_LIMIT - 1).join('')}...`;
+}
+
+/** The record a storefront hit opens its product page with. */
+export function storefrontRecordForHit(hit: StorefrontProductActivity, websiteFlags: { showInterstitial: boolean }): StorefrontProductActivity {
+  return new StorefrontProductActivity({
+    route: STOREFRONT_PRODUCT_ROUTE,
+    icon: CART_ICON,
+    title: hit.title,
+    productId: hit.productId,
+    searchType: SearchType.none,
+    subtitle: '',
+    description: '',
+    tags: [],
+    navigationMode: '',
+    appBarActions: [],
+    theme: undefined,
+    backgroundImage: undefined,
+    showBanner: false,
+    showInterstitial: websiteFlags.showInterstitial,
+    bannerKinds: [],
+    interstitialKinds: [],
+    nativeAdKinds: undefined,
+  });
+}
+
+export function openSearchHit(activity: ActivityDefinition, navigator: Navigator): void {
+  if (activity instanceof StorefrontProductActivity) {
+    const record = storefrontRecordForHit(activity, { showInterstitial: true });
+    openProductPage(navigator, record, record.productId);
+    return;
+  }
+  void ActivityNavigator.instance().navigateToActivity(activity, navigator);
+}
+
+/** One row of the search results; a tap opens the activity found. */
+export function SearchResultTile({ hit }: { readonly hit: SearchHit }) {
+  const navigator = useNavigator();
+  const { activity } = hit;
+  return (
+    <ListItemButton onClick={() => openSearchHit(activity, navigator)} sx={{ minHeight: 56 }}>
+      <ListItemText
+        primary={searchResultTitle(activity.title)}
+        secondary={activity.description !== '' ? activity.description : undefined}
+        slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
+      />
+    </ListItemButton>
+  );
+}

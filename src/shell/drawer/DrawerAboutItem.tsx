@@ -1,0 +1,25 @@
+import { useTheme } from '@mui/material/styles';
+import { ABOUT_ROUTE } from '../../definition/model';
+import { useNavigator } from '../../platform/navigation/Navigator';
+import { IconView } from '../../views/icons/IconView';
+import { ABOUT_ICON } from '../AppBarAction';
+import { DRAWER_ICON_SIZE, DrawerRow } from './DrawerItemRow';
+
+/**
+ * The drawer's last entry. It closes the drawer and pushes the about route itself, so no
+ * interceptor (and no interstitial ad) runs for it.
+ */
+export function DrawerAboutItem() {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  return (
+    <DrawerRow
+      icon={<IconView icon={ABOUT_ICON} size={DRAWER_ICON_SIZE} color={theme.palette.primary.main} />}
+      title="About"
+      onClick={() => {
+        navigator.pop();
+        void navigator.pushNamed(ABOUT_ROUTE);
+      }}
+    />
+  );
+}
