@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Box from '@mui/material/Box';
-import { IconRef } from '../../definition/model';
+import { IconRef, type AppBarAction as DefinitionAppBarAction, type WebsiteActivity } from '../../definition/model';
 import { useHolderState } from '../../core/StateHolder';
 import type { AppBarAction } from '../../shell/AppBarAction';
 import { MATERIAL_ICONS_FAMILY } from '../../views/icons/materialIcons';
@@ -49,4 +49,12 @@ export function createRefreshAction(holder: WebsitePageHolder): AppBarAction {
     BarView: RefreshActionButton,
     menuEntry: { label: REFRESH_LABEL, onSelected: () => void holder.reload() },
   };
+}
+
+/** A web view screen's actions: Refresh first, only for an outside page, then the activity's own. */
+export function websiteScreenActions(
+  activity: WebsiteActivity,
+  refreshAction: AppBarAction,
+): readonly DefinitionAppBarAction[] {
+  return activity.isLocalPage ? activity.appBarActions : [refreshAction, ...activity.appBarActions];
 }

@@ -11,7 +11,7 @@ import { buildWebView } from './buildWebView';
 import { handleWebsiteBack } from './handleWebsiteBack';
 import { handleWebsiteLink, type WebsiteLinkContext } from './handleWebsiteLink';
 import { openActivitySubpage, type SubpageContext } from './openActivitySubpage';
-import { createRefreshAction } from './RefreshAction';
+import { createRefreshAction, websiteScreenActions } from './RefreshAction';
 import { WebsitePageHolder, WebsitePageHolderContext } from './WebsitePageHolder';
 
 /** A web view screen: the activity's page inside the activity frame. */
@@ -25,9 +25,7 @@ export function WebsiteScreen({ activity }: { readonly activity: WebsiteActivity
   const framed = useMemo(
     () =>
       copyWebsiteActivity(activity, {
-        appBarActions: activity.isLocalPage
-          ? activity.appBarActions
-          : [createRefreshAction(holder), ...activity.appBarActions],
+        appBarActions: websiteScreenActions(activity, createRefreshAction(holder)),
       }),
     [activity, holder],
   );
