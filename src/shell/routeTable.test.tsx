@@ -1,0 +1,113 @@
+import { render, screen } from '@testing-library/react';
+import {
+  AboutActivity,
+  AboutPageFactory,
+  DashboardActivity,
+  DashboardPageFactory,
+  IconRef,
+  SearchType,
+  WebsiteActivity,
+  WebsitePageFactory,
+  type ActivityFields,
+  type ActivityPageFactory,
+  type AppSettings,
+} from '../definition/model';
+import { AppSettingsContext } from './AppSettingsContext';
+import { buildPage, buildRouteMap } from './routeTable';
+
+vi.mock('../activities/about/AboutScreen', () => ({
+  AboutScreen: ({ activity, scrollController }: { activity: AboutActivity; scrollController: unknown }) => (
+    <p>{`about screen: ${activity.title}${scrollController ? ' with scroll controller' : ''}`}</p>
+  ),
+}));
+vi.mock('../activities/website/WebsiteScreen', () => ({
+  WebsiteScreen: ({ activity }: { activity: WebsiteActivity }) => <p>{`website screen: ${activity.title}`}</p>,
+}));
+vi.mock('./DashboardScreen', () => ({
+  DashboardScreen: ({ activity }: { activity: DashboardActivity }) => <p>{`dashboard screen: ${activity.title}`}</p>,
+}));
+
+function fields(route: string, title: string): ActivityFields {
+  return {
+    route,
+    icon: new IconRef(0xe33d, 'MaterialIcons'),
+    title,
+    searchType: SearchType.none,
+    subtitle: '',
+    description: '',
+    tags: [],
+    navigationMode: 'backButton',
+    appBarActions: [],
+    theme: undefined,
+    backgroundImage: undefined,
+    showBanner: false,
+    showInterstitial: false,
+    bannerKinds: [],
+    interstitialKinds: [],
+    nativeAdKinds: undefined,
+  };
+}
+
+const website = (route: string, title: string) =>
+  new WebsitePageFactory(
+    new Map(),
+    new WebsiteActivity({ ...fields(route, title), pageUrl: 'https://example.com/', isLocalPage: false, openWebLinksOutside: false }),
+  );
+const about = (route: string, title: string) =>
+  new AboutPageFactory(new Map(), new AboutActivity({ ...fields(route, title), byline: '', developerPageUrl: '' }));
+const dashboard = (route: string, title: string) =>
+  new DashboardPageFactory(
+    new Map(),
+    new DashboardActivity({ ...fields(route, title), headerHeight: 0, routeLinks: [], gridColumns: 2 }),
+  );
+
+function openRoute(activities: readonly ActivityPageFactory[], route: string) {
+  const builder = buildRouteMap(activities).get(route);
+  if (builder === undefined) throw new Error(`no route ${route}`);
+  return render(
+    <AppSettingsContext.Provider value={{ activities } as unknown as AppSettings}>{builder()}</AppSettingsContext.Provider>,
+  );
+}
+
+describe('route table', () => {
+  const activities = [
+    website('/website_1', 'Web'),
+    website('/custompage_1', 'Custom'),
+    dashboard('/dashboard_1', 'Home'),
+    about('/about', 'About us'),
+  ];
+
+  it('has one route per activity in list order, each opening the screen of its kind', () => {
+    expect([...buildRouteMap(activities).keys()]).toEqual(['/website_1', '/custompage_1', '/dashboard_1', '/about']);
+    openRoute(activities, '/website_1');
+    openRoute(activities, '/custompage_1');
+    openRoute(activities, '/dashboard_1');
+    openRoute(activities, '/about');
+    expect(screen.getByText('website screen: Web')).toBeInTheDocument();
+    expect(screen.getByText('website screen: Custom')).toBeInTheDocument();
+    expect(screen.getByText('dashboard screen: Home')).toBeInTheDocument();
+    expect(screen.getByText('about screen: About us with scroll controller')).toBeInTheDocument();
+  });
+
+  it('keeps a repeated route once, in its first place, and builds it from the first record', () => {
+    const list = [website('/page', 'First'), about('/about', 'About us'), website('/page', 'Second')];
+    expect([...buildRouteMap(list).keys()]).toEqual(['/page', '/about']);
+    openRoute(list, '/page');
+    expect(screen.getByText('website screen: First')).toBeInTheDocument();
+  });
+
+  it('fails to build a repeated route whose later factory is of another kind', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const list = [website('/page', 'Web'), about('/page', 'About')];
+    expect(() => openRoute(list, '/page')).toThrow(TypeError);
+  });
+
+  it('builds a factory used on its own from its own record', () => {
+    render(
+      <AppSettingsContext.Provider value={{ activities } as unknown as AppSettings}>
+        {buildPage(website('/elsewhere', 'Standalone'))}
+      </AppSettingsContext.Provider>,
+    );
+    expect(screen.getByText('website screen: Standalone')).toBeInTheDocument();
+  });
+});
