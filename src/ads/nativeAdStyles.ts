@@ -42,8 +42,16 @@ export interface NativeAdColors {
   readonly callToActionBackground: number;
 }
 
-/** The three colours of the native ad, taken from the theme's colour scheme. */
+/**
+ * The three colours of the native ad: the colour scheme's colour on the background, colour on
+ * the secondary colour and the secondary colour. A theme not made from the definition has no
+ * scheme of its own; its palette holds the same three entries.
+ */
 export function nativeAdColors(theme: Theme): NativeAdColors {
+  const scheme = (theme as Partial<Theme>).zelvoro?.colorScheme;
+  if (scheme !== undefined) {
+    return { text: scheme.onBackground, callToAction: scheme.onSecondary, callToActionBackground: scheme.secondary };
+  }
   return {
     text: cssColorToArgb(theme.palette.text.primary),
     callToAction: cssColorToArgb(theme.palette.secondary.contrastText),
