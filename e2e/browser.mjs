@@ -55,9 +55,9 @@ export function collectConsole(page) {
   return lines;
 }
 
-/** Opens the app at its root address and waits until the first screen has rendered. */
-export async function openApp(page) {
-  await page.goto(baseUrl());
+/** Opens the app at its root address (plus `query`) and waits until the first screen has rendered. */
+export async function openApp(page, query = '') {
+  await page.goto(`${baseUrl()}${query}`);
   await page.locator('[data-page-route]').first().waitFor({ state: 'visible' });
 }
 
@@ -93,18 +93,28 @@ export async function captureCrashEnvelopes(context) {
   return envelopes;
 }
 
+/** The project number and public key of the crash endpoint the browser tests build with. */
+export const TEST_CRASH_PROJECT = '4827315';
+export const TEST_CRASH_KEY = '0123456789abcdef0123456789abcdef';
+
 /**
- * A local receiver for crash-report envelopes, for builds whose crash endpoint points at
- * 127.0.0.1. Answers `{ url, envelopes, close }`; `url` is its origin.
+ * A local receiver for crash-report envelopes: records every POST /api/<project>/envelope/ and
+ * lists what it recorded at GET /received. Answers `{ url, dsn, envelopes, close }`.
  */
 export async function startEnvelopeReceiver() {
   const envelopes = [];
+  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
   const server = http.createServer((request, response) => {
     const chunks = [];
     request.on('data', (chunk) => chunks.push(chunk));
     request.on('end', () => {
-      const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
-      if (request.method === 'POST' && /^\/api\/[^/]+\/envelope\//.test(request.url ?? '')) {
+      const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
+      if (request.method === 'GET' && pathname === '/received') {
+        response.writeHead(200, { 'content-type': 'application/json', ...cors });
+        response.end(JSON.stringify(envelopes));
+        return;
+      }
+      if (request.method === 'POST' && /^\/api\/[^/]+\/envelope\/$/.test(pathname)) {
         envelopes.push({ url: request.url, ...parseEnvelope(Buffer.concat(chunks).toString('utf8')) });
       }
       response.writeHead(200, { 'content-type': 'application/json', ...cors });
@@ -115,9 +125,25 @@ export async function startEnvelopeReceiver() {
   const { port } = server.address();
   return {
     url: `http://127.0.0.1:${port}`,
+    dsn: `http://${TEST_CRASH_KEY}@127.0.0.1:${port}/${TEST_CRASH_PROJECT}`,
     envelopes,
     close: () => new Promise((resolve) => server.close(resolve)),
   };
+}
+
+/** The envelopes the receiver that run.mjs started has recorded so far (all test files share it). */
+export async function receivedEnvelopes() {
+  const url = process.env.E2E_CRASH_RECEIVER_URL;
+  if (!url) throw new Error('E2E_CRASH_RECEIVER_URL is not set; run the browser tests through `npm run test:e2e`');
+  const response = await fetch(`${url}/received`);
+  return response.json();
+}
+
+/** The error events (type, message) of a list of envelopes. */
+export function crashEvents(envelopes) {
+  return envelopes.flatMap((envelope) =>
+    envelope.items.filter((item) => item.header?.type === 'event').map((item) => item.payload),
+  );
 }
 
 /** Polls `check` until it answers a truthy value or `timeoutMs` passes; answers the last value. */

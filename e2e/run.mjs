@@ -5,6 +5,7 @@ import { accessSync, constants, createReadStream, readdirSync, statSync } from '
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startEnvelopeReceiver } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const projectDir = path.resolve(here, '..');
@@ -135,8 +136,15 @@ async function main() {
   const chromiumPath = ensureChromium();
   console.log(`Chromium: ${chromiumPath}`);
 
+  // Crash reports of the build go to a local receiver, every captured error is sent.
+  const receiver = await startEnvelopeReceiver();
+  const buildEnv = {
+    ...process.env,
+    VITE_CRASH_REPORT_ENDPOINT: receiver.dsn,
+    VITE_CRASH_SAMPLE_RATE: '1',
+  };
   console.log('Building the production bundle (npx vite build)');
-  run('npx', ['vite', 'build'], { env: { ...process.env } });
+  run('npx', ['vite', 'build'], { env: buildEnv });
 
   const server = await startStaticServer();
   const { port } = server.address();
@@ -147,10 +155,11 @@ async function main() {
   const child = spawn(process.execPath, ['--test', '--test-reporter=spec', ...files], {
     cwd: projectDir,
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromiumPath },
+    env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromiumPath, E2E_CRASH_RECEIVER_URL: receiver.url },
   });
   const code = await new Promise((resolve) => child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0))));
   server.close();
+  await receiver.close();
   console.log(code === 0 ? `Browser tests passed (${files.length} files)` : `Browser tests failed (exit code ${code})`);
   process.exit(code);
 }
