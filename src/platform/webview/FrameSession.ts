@@ -37,6 +37,8 @@ export interface FrameEnvironment {
   /** Absolute address that asset paths and relative addresses are resolved against. */
   readonly assetBase: string;
   readonly fetch: typeof fetch;
+  /** Moves the frame to `url` by replace; the browser's `location.replace` unless a test says otherwise. */
+  readonly replaceFrameLocation?: (frameWindow: Window, url: string) => void;
 }
 
 interface PendingLoad {
@@ -206,7 +208,8 @@ export class FrameSession {
     if (!frameWindow) return;
     const previous = this.frameDocument();
     this.ownNavigationUrl = url;
-    frameWindow.location.replace(url);
+    if (this.environment.replaceFrameLocation) this.environment.replaceFrameLocation(frameWindow, url);
+    else frameWindow.location.replace(url);
     this.watchForDocument(previous);
   }
 
