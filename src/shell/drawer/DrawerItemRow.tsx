@@ -1,8 +1,10 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { DrawerItem } from '../../definition/model';
+import { argbToCss, argbWithOpacity, zelvoroTheme } from '../../definition/theme';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { IconView } from '../../views/icons/IconView';
 import { ActivityNavigator } from '../ActivityNavigator';
@@ -33,9 +35,16 @@ export function DrawerRow({
  */
 export function DrawerItemRow({ item }: { readonly item: DrawerItem }) {
   const navigator = useNavigator();
+  const { iconTheme } = zelvoroTheme(useTheme());
   return (
     <DrawerRow
-      icon={<IconView icon={item.activity.icon} size={DRAWER_ICON_SIZE} />}
+      icon={
+        <IconView
+          icon={item.activity.icon}
+          size={iconTheme.size}
+          color={argbToCss(argbWithOpacity(iconTheme.color, iconTheme.opacity))}
+        />
+      }
       title={item.activity.title}
       onClick={() => void ActivityNavigator.instance().openActivityFromDrawer(item.activity, navigator)}
     />

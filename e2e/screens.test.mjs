@@ -1,0 +1,162 @@
+// The app's screens at a phone viewport: dashboard grid and header, drawer, search, about.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, afterEach, test } from 'node:test';
+import { collectConsole, launchBrowser, newPhoneContext, openApp, screenshot, waitFor } from './browser.mjs';
+
+const DASHBOARD = '/dashboard_1629460107_a2f5d448ef';
+const WEBSITE = '/website_1629460494_c9e80692db';
+const CUSTOM_PAGE = '/custompage_1629570436_39de382b2a';
+
+let browser;
+let context;
+let page;
+let consoleLines;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  consoleLines = collectConsole(page);
+  await openApp(page);
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+const topPage = () => page.locator('[data-page-route]:not([aria-hidden="true"])').last();
+const topRoute = () => topPage().getAttribute('data-page-route');
+const dashboardPage = () => page.locator(`[data-page-route="${DASHBOARD}"]`);
+const drawerPaper = () => page.locator('.MuiDrawer-paper');
+
+async function settleAnimations() {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await page.waitForTimeout(450);
+}
+
+test('the dashboard shows its four cards in order on the four-column grid, and the header its actions', async () => {
+  const cards = dashboardPage().locator('[role="list"][aria-label="Dashboard"] > [role="listitem"]');
+  await cards.first().waitFor();
+  assert.equal(await cards.count(), 4);
+  const spans = await cards.evaluateAll((items) => items.map((item) => `${item.dataset.columnSpan}x${item.dataset.rowSpan}`));
+  assert.deepEqual(spans, ['4x3', '4x2', '2x2', '2x2']);
+
+  const boxes = [];
+  for (let i = 0; i < 4; i++) boxes.push(await cards.nth(i).boundingBox());
+  const cell = boxes[0].width / 4;
+  assert.ok(Math.abs(boxes[0].width - 390) < 1, `website card spans the width (${boxes[0].width})`);
+  assert.ok(Math.abs(boxes[0].height - 3 * cell) < 1, 'website card is three cells high');
+  assert.ok(Math.abs(boxes[1].y - (boxes[0].y + boxes[0].height)) < 1, 'native-ad card follows it');
+  assert.ok(Math.abs(boxes[1].height - 2 * cell) < 1, 'native-ad card is two cells high');
+  assert.ok(Math.abs(boxes[2].y - boxes[3].y) < 1 && boxes[3].x > boxes[2].x, 'the two small cards sit side by side');
+  assert.ok(Math.abs(boxes[2].width - 2 * cell) < 1 && Math.abs(boxes[2].height - 2 * cell) < 1, 'small cards are 2 x 2');
+
+  const header = dashboardPage().getByTestId('collapsing-header');
+  await header.getByRole('button', { name: 'Search' }).waitFor();
+  await header.getByRole('button', { name: 'About' }).waitFor();
+  assert.equal(await header.getByRole('button', { name: 'Show menu' }).count(), 0);
+  assert.equal(await header.getByRole('heading', { name: 'Dashboard' }).count(), 1);
+
+  await page.waitForLoadState('networkidle');
+  await settleAnimations();
+  await screenshot(page, 'dashboard');
+  assert.deepEqual(consoleLines.filter((line) => line.startsWith('pageerror')), []);
+});
+
+test('the drawer lists its entries, and closes before the chosen screen opens', async () => {
+  await dashboardPage().getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = drawerPaper();
+  await drawer.waitFor();
+  await settleAnimations();
+  const rows = await drawer.locator('li, [role="button"], [role="separator"]').evaluateAll((nodes) =>
+    nodes
+      .filter((node) => node.getAttribute('role') === 'separator' || node.getAttribute('role') === 'button')
+      .map((node) => (node.getAttribute('role') === 'separator' ? '---' : node.textContent.trim())),
+  );
+  assert.equal(rows.length, 5, `drawer rows: ${rows.join(' | ')}`);
+  assert.equal(rows[0], 'Dashboard');
+  assert.equal(rows[1], '---');
+  assert.equal(rows[3], 'تطبيقاتنا الاخري');
+  assert.equal(rows[4], 'About');
+  await screenshot(page, 'drawer');
+
+  await drawer.getByRole('button', { name: 'تطبيقاتنا الاخري' }).click();
+  await waitFor(async () => (await topRoute()) === CUSTOM_PAGE);
+  assert.equal(await topRoute(), CUSTOM_PAGE);
+  await drawer.waitFor({ state: 'detached' });
+
+  // The drawer is not on the way back: one back press returns to the dashboard itself.
+  await page.goBack();
+  await waitFor(async () => (await topRoute()) === DASHBOARD);
+  assert.equal(await topRoute(), DASHBOARD);
+  assert.equal(await drawerPaper().count(), 0);
+});
+
+test('About from the drawer opens the about screen with its version line', async () => {
+  await dashboardPage().getByRole('button', { name: 'Open navigation menu' }).click();
+  await drawerPaper().getByRole('button', { name: 'About' }).click();
+  await waitFor(async () => (await topRoute()) === '/about');
+  assert.equal(await topRoute(), '/about');
+  const about = topPage();
+  await about.getByText('VERSION 2.33.1 / 1.0.0', { exact: true }).waitFor();
+  await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).waitFor();
+  assert.equal(await about.getByRole('button', { name: 'Search' }).count(), 0);
+  assert.equal(await about.getByRole('button', { name: 'About' }).count(), 0);
+  await about.getByRole('button', { name: 'Back' }).waitFor();
+  await drawerPaper().waitFor({ state: 'detached' });
+  await settleAnimations();
+  await screenshot(page, 'about');
+
+  await about.getByRole('button', { name: 'Back' }).click();
+  await waitFor(async () => (await topRoute()) === DASHBOARD);
+  assert.equal(await topRoute(), DASHBOARD);
+});
+
+test('a search shows "No matches found"; clearing it brings the cards back at their offset; back closes the search first', async () => {
+  const dashboard = dashboardPage();
+  const list = dashboard.locator('[data-scroll="dashboard"]');
+  await list.evaluate((el) => {
+    el.scrollTop = 180;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForTimeout(100);
+
+  await dashboard.getByRole('button', { name: 'Search' }).click();
+  const field = dashboard.getByRole('textbox', { name: 'Search' });
+  await waitFor(() => field.evaluate((el) => el === document.activeElement));
+  assert.ok(await field.evaluate((el) => el === document.activeElement), 'the field has the focus');
+  await field.fill('zz');
+  await dashboard.getByText('No matches found', { exact: true }).waitFor();
+  await settleAnimations();
+  await screenshot(page, 'search');
+
+  await field.fill('');
+  await waitFor(async () => (await dashboard.getByText('No matches found').isVisible()) === false);
+  await list.waitFor({ state: 'visible' });
+  assert.equal(await list.evaluate((el) => el.scrollTop), 180);
+
+  await field.fill('abc');
+  await dashboard.getByText('No matches found', { exact: true }).waitFor();
+  await page.goBack();
+  const overlay = dashboard.locator('[role="search"]');
+  await waitFor(async () => (await overlay.getAttribute('data-search-open')) === 'false');
+  assert.equal(await overlay.getAttribute('data-search-open'), 'false');
+  assert.equal(await topRoute(), DASHBOARD);
+  assert.equal(await field.inputValue(), '');
+  await waitFor(() => list.isVisible());
+  assert.ok(await list.isVisible(), 'the cards are back');
+});
+
+test('the website screen bar shows Refresh and About, and a back button', async () => {
+  await dashboardPage().locator('[role="listitem"]').first().click();
+  await waitFor(async () => (await topRoute()) === WEBSITE);
+  const site = topPage();
+  await site.getByRole('button', { name: 'About' }).waitFor();
+  await site.getByRole('button', { name: 'Back' }).waitFor();
+  await site.getByRole('button', { name: 'Refresh' }).or(site.getByRole('progressbar', { name: 'Refresh' })).first().waitFor();
+  assert.equal(await site.getByRole('button', { name: 'Search' }).count(), 0);
+});

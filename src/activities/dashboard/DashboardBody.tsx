@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
+import { useState } from 'react';
+import { useHolderState } from '../../core/StateHolder';
+import { NAVIGATION_NONE, type DashboardActivity } from '../../definition/model';
+import { useAppSettings } from '../../shell/AppSettingsContext';
+import { CrossFade } from '../../shell/CrossFade';
+import { barElevation, frameActions } from '../../shell/frameActions';
+import { CollapsingHeader } from '../../views/CollapsingHeader';
+import { headerMaxExtent, HEADER_TOOLBAR_HEIGHT } from '../../views/collapsingHeaderLayout';
+import { HeaderFlexibleSpace } from '../../views/HeaderFlexibleSpace';
+import { useTopInset } from '../../views/useTopInset';
+import { SearchResultsList } from '../search/SearchResultsList';
+import { useSearchStateHolder } from '../search/SearchStateHolderContext';
+import { DashboardList } from './DashboardList';
+import { resolveDashboardCards } from './resolveDashboardCards';
+
+export const DASHBOARD_COLUMNS = 4;
+
+export interface DashboardBodyProps {
+  readonly dashboardActivity: DashboardActivity;
+  readonly theme: Theme;
+}
+
+/**
+ * The dashboard's content: the scroll-away header over either the card grid or, while a search
+ * has run, the search results. Each of the two keeps its own scroll offset; the header moves
+ * with the one shown.
+ */
+export function DashboardBody({ dashboardActivity, theme }: DashboardBodyProps) {
+  const settings = useAppSettings();
+  const cards = resolveDashboardCards(dashboardActivity, settings.activities);
+  const holder = useSearchStateHolder();
+  const state = useHolderState(holder);
+  const topInset = useTopInset();
+  const overlap = headerMaxExtent({ topPadding: topInset, toolbarHeight: HEADER_TOOLBAR_HEIGHT });
+  const [listOffset, setListOffset] = useState(0);
+  const [resultsOffset, setResultsOffset] = useState(0);
+  const showResults = state.kind !== 'idle';
+  const offset = showResults ? resultsOffset : listOffset;
+
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <CrossFade
+        showSecond={showResults}
+        first={<DashboardList cards={cards} columns={DASHBOARD_COLUMNS} headerOverlap={overlap} onOffset={setListOffset} />}
+        second={
+          <SearchResultsList
+            form="dashboard"
+            headerOverlap={overlap}
+            onScroll={(event) => setResultsOffset(event.currentTarget.scrollTop)}
+          />
+        }
+      />
+      <CollapsingHeader
+        actions={frameActions(dashboardActivity, { alwaysAbout: true })}
+        showLeading={dashboardActivity.navigationMode !== NAVIGATION_NONE}
+        elevation={barElevation(theme)}
+        toolbarHeight={HEADER_TOOLBAR_HEIGHT}
+        flexibleSpace={<HeaderFlexibleSpace />}
+        forceElevated={offset > 0}
+        title={dashboardActivity.title}
+        onSearch={(query) => void holder.search(query)}
+        scrollOffset={offset}
+      />
+    </Box>
+  );
+}
