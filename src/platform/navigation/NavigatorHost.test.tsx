@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { NavigatorKey, useNavigator } from './Navigator';
+import type { HardwareBackButton } from './HardwareBackButton';
 import { NavigatorHost } from './NavigatorHost';
 import { useBackGuard, usePageInfo } from './PageContext';
 
@@ -70,5 +71,35 @@ describe('NavigatorHost', () => {
       popped = await key.current?.maybePop();
     });
     expect(popped).toBe(true);
+  });
+
+  it('maps the phone back button onto back requests and leaves the app only when nothing is left to pop', async () => {
+    let press: () => void = () => {};
+    const exitApp = vi.fn();
+    const button: HardwareBackButton = {
+      listen: (onBack) => {
+        press = onBack;
+        return () => {};
+      },
+      exitApp,
+    };
+    const key = new NavigatorKey();
+    let keep = true;
+    const routes = new Map([
+      ['/first', () => <Guarded keep={() => keep} />],
+      ['/second', () => <p>second page</p>],
+    ]);
+    render(<NavigatorHost routes={routes} initialRoute="/first" navigatorKey={key} history={null} backButton={button} />);
+    act(() => void key.current?.pushNamed('/second'));
+
+    await act(async () => press());
+    expect(screen.getByText('guarded page')).toBeVisible();
+    // The first page's guard keeps the back (a search bar closing, say): the app stays.
+    await act(async () => press());
+    expect(exitApp).not.toHaveBeenCalled();
+
+    keep = false;
+    await act(async () => press());
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });

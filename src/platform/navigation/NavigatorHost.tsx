@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { windowHistory, type BrowserHistory } from './BrowserHistory';
+import { capacitorBackButton, type HardwareBackButton } from './HardwareBackButton';
 import { NavigatorContext, type BackGuard, type Navigator, type NavigatorKey, type NavigatorObserver } from './Navigator';
 import { NavigatorStack, type PageSnapshot, type RouteTable } from './NavigatorStack';
 import { PageContext, type PageInfo } from './PageContext';
@@ -15,6 +16,8 @@ export interface NavigatorHostProps {
   readonly navigatorKey?: NavigatorKey;
   /** The browser history to follow; the window's when not given, none with null. */
   readonly history?: BrowserHistory | null;
+  /** The phone's back button; the native shell's when not given, none with null. */
+  readonly backButton?: HardwareBackButton | null;
 }
 
 const pageIn = keyframes`
@@ -26,7 +29,7 @@ const pageIn = keyframes`
  * Renders every page of the stack. Pages below the top stay mounted with their state and scroll
  * position, but are hidden from sight, input and assistive technology; only the top page shows.
  */
-export function NavigatorHost({ routes, initialRoute, observers, navigatorKey, history }: NavigatorHostProps) {
+export function NavigatorHost({ routes, initialRoute, observers, navigatorKey, history, backButton }: NavigatorHostProps) {
   const [stack] = useState(
     () =>
       new NavigatorStack({
@@ -36,7 +39,18 @@ export function NavigatorHost({ routes, initialRoute, observers, navigatorKey, h
         history: history === undefined ? windowHistory() : history,
       }),
   );
+  const [button] = useState(() => (backButton === undefined ? capacitorBackButton() : backButton));
   const pages = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+
+  useLayoutEffect(() => {
+    if (button === null) return undefined;
+    // Nothing left to pop: the back press leaves the app, as it does on the phone's own screens.
+    return button.listen(() => {
+      void stack.handleBackRequest().then((outcome) => {
+        if (outcome === 'nothingToPop') button.exitApp();
+      });
+    });
+  }, [stack, button]);
 
   useLayoutEffect(() => {
     const detachKey = navigatorKey === undefined ? () => {} : attachKey(navigatorKey, stack);

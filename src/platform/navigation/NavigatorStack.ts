@@ -43,7 +43,7 @@ interface PageEntry {
 }
 
 /** How a back request ended. */
-type BackOutcome = 'popped' | 'kept' | 'nothingToPop';
+export type BackOutcome = 'popped' | 'kept' | 'nothingToPop';
 
 /** Marks history entries as ours, so entries pushed by anything else are told apart. */
 interface HistoryMark {
@@ -150,7 +150,7 @@ export class NavigatorStack implements Navigator {
   }
 
   async maybePop(): Promise<boolean> {
-    return (await this.handleBack()) === 'popped';
+    return (await this.handleBackRequest()) === 'popped';
   }
 
   addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry {
@@ -242,7 +242,11 @@ export class NavigatorStack implements Navigator {
     return popped;
   }
 
-  private async handleBack(): Promise<BackOutcome> {
+  /**
+   * A back press: the top page's guards first, then a pop. Tells apart a back a guard kept from
+   * one that found nothing to pop (which leaves the app on a phone).
+   */
+  async handleBackRequest(): Promise<BackOutcome> {
     const page = this.top;
     for (const guard of [...page.guards]) {
       if (!(await guard())) return 'kept';
@@ -320,7 +324,7 @@ export class NavigatorStack implements Navigator {
     }
     this.historyDepth = depth ?? -1;
     this.handlingBrowserBack = true;
-    void this.handleBack()
+    void this.handleBackRequest()
       .then((outcome) => {
         if (outcome === 'nothingToPop' && depth === undefined) {
           // The user went back past the app's first entry; let them, and count from here.
