@@ -1,0 +1,63 @@
+import { AppSettings } from '../definition/model';
+import {
+  activityList,
+  appTheme,
+  bannerUnitList,
+  crashReportSettings,
+  definitionValues,
+  drawerDefinition,
+  interstitialUnitList,
+  nativeUnitList,
+  pushSettings,
+  telemetrySettings,
+} from '../definition/generated';
+import { runGuardedApp } from './runGuardedApp';
+import { runRootView } from './runRootView';
+import { installWebAdapters } from './webAdapters';
+
+/** Builds the app settings from the generated definition, reading its records in a fixed order. */
+export function buildAppSettings(): AppSettings {
+  const activities = activityList();
+  const theme = appTheme();
+  const bannerAdUnits = bannerUnitList();
+  const interstitialAdUnits = interstitialUnitList();
+  const drawer = drawerDefinition();
+  const nativeAdUnits = nativeUnitList();
+  const telemetry = telemetrySettings();
+  const v = definitionValues;
+  return new AppSettings({
+    title: v.title,
+    version: v.version,
+    versionCode: v.versionCode,
+    packageId: v.packageId,
+    builderVersion: v.builderVersion,
+    activities,
+    theme,
+    drawer,
+    interstitialAdUnits,
+    bannerAdUnits,
+    nativeAdUnits,
+    interstitialIntervalMs: v.interstitialIntervalMs,
+    startRoute: v.startRoute,
+    telemetry,
+    pushSettings: pushSettings(),
+    pushAppId: v.pushAppId,
+    crashReport: crashReportSettings(),
+    storefront: v.storefront,
+  });
+}
+
+/** The app's entry point. */
+export function main(): void {
+  // The UI binding: the platform adapters and the element the root view is attached to.
+  installWebAdapters();
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element to run the app in');
+
+  runGuardedApp(buildAppSettings(), {
+    errorSource: window,
+    runRoot: (settings, report) => {
+      runRootView(settings, container, report);
+    },
+  });
+}
