@@ -12,6 +12,8 @@ import {
   type ActivityPageFactory,
   type AppSettings,
 } from '../definition/model';
+import { activityList } from '../definition/generated';
+import { fontServicePort } from '../platform/fonts/FontServicePort';
 import { AppSettingsContext } from './AppSettingsContext';
 import { buildPage, buildRouteMap } from './routeTable';
 
@@ -70,6 +72,22 @@ function openRoute(activities: readonly ActivityPageFactory[], route: string) {
 }
 
 describe('route table', () => {
+  it("of this app's definition has its four routes in order, each opening the screen of its kind", () => {
+    fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true });
+    const definition = activityList();
+    expect([...buildRouteMap(definition).keys()]).toEqual([
+      '/website_1629460494_c9e80692db',
+      '/custompage_1629570436_39de382b2a',
+      '/dashboard_1629460107_a2f5d448ef',
+      '/about',
+    ]);
+    for (const route of buildRouteMap(definition).keys()) openRoute(definition, route);
+    expect(screen.getAllByText(/^website screen: /)).toHaveLength(2);
+    expect(screen.getByText('dashboard screen: Dashboard')).toBeInTheDocument();
+    expect(screen.getByText('about screen: About with scroll controller')).toBeInTheDocument();
+    fontServicePort.reset();
+  });
+
   const activities = [
     website('/website_1', 'Web'),
     website('/custompage_1', 'Custom'),
