@@ -112,15 +112,22 @@ test('its https link opens a new window, and the page stays', async () => {
   assert.equal(await page.evaluate(() => history.length), historyBefore);
 });
 
-test('its tel: and mailto: links leave the app and never reach the frame', async () => {
+test('its tel: and mailto: links go to the URL launcher and never reach the frame', async () => {
   const frame = await openCustomPage();
+  // Chromium hands these schemes to the system, which is not here: the launches are recorded.
+  await page.evaluate(() => {
+    window.__launched = [];
+    window.open = (url) => {
+      window.__launched.push(String(url));
+      return null;
+    };
+  });
   for (const href of ['tel:+10000000000', 'mailto:apps@example.com']) {
-    const opened = context.waitForEvent('page');
     await frame.locator(`a[href="${href}"]`).click();
-    const popup = await opened;
-    await popup.close();
-    assert.ok((await frameUrl()).endsWith(`${CUSTOM_PAGE}/index.html`));
   }
+  await waitFor(async () => (await page.evaluate(() => window.__launched.length)) === 2);
+  assert.deepEqual(await page.evaluate(() => window.__launched), ['tel:+10000000000', 'mailto:apps@example.com']);
+  assert.ok((await frameUrl()).endsWith(`${CUSTOM_PAGE}/index.html`));
   // The app still answers: a navigation nobody stops to such a scheme would hang the tab.
   assert.equal(await page.evaluate(() => 1 + 1), 2);
   assert.equal(await topRoute(), CUSTOM_PAGE);
