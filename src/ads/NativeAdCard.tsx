@@ -48,7 +48,7 @@ export function NativeAdCard({ onFailed, onLoaded, unitId, manager }: NativeAdCa
   const { AdView } = mobileAdsPort.get();
   return (
     <Box
-      data-testid="native-ad-card"
+      data-testid="native-ad-view"
       sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {loaded && ad !== undefined && <AdView ad={ad} />}

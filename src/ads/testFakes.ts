@@ -3,10 +3,7 @@ import { vi } from 'vitest';
 import {
   AD_KIND_BANNER,
   AD_KIND_INTERSTITIAL,
-  AdKindList,
-  DashboardActivity,
   IconRef,
-  NAVIGATION_DRAWER,
   NAVIGATION_BACK_BUTTON,
   SearchType,
   WebsiteActivity,
@@ -43,22 +40,6 @@ export function adActivity(changes: Partial<ActivityFields> = {}): WebsiteActivi
     isLocalPage: false,
     openWebLinksOutside: false,
     ...changes,
-  });
-}
-
-export function adDashboard(nativeAdKinds: readonly string[] | undefined): DashboardActivity {
-  const { pageUrl: _p, isLocalPage: _l, openWebLinksOutside: _o, ...fields } = adActivity();
-  return new DashboardActivity({
-    ...fields,
-    route: '/dashboard_1629460107_a2f5d448ef',
-    navigationMode: NAVIGATION_DRAWER,
-    showBanner: false,
-    bannerKinds: [],
-    interstitialKinds: [],
-    nativeAdKinds: nativeAdKinds === undefined ? undefined : new AdKindList(nativeAdKinds),
-    headerHeight: 56,
-    routeLinks: [],
-    gridColumns: 4,
   });
 }
 
