@@ -18,6 +18,7 @@ const WEBSITE = '/website_1629460494_c9e80692db';
 const CUSTOM_PAGE = '/custompage_1629570436_39de382b2a';
 const ABOUT = '/about';
 const CUSTOM_PAGE_TITLE = 'تطبيقاتنا الاخري';
+const CONFIGURED_TITLE = 'Zelvoro Videos';
 /** No interstitial gets in the way of these walks; the ads tests drive them. */
 const NO_INTERSTITIALS = '?testAds=interstitialFail';
 
@@ -33,16 +34,12 @@ function topPage(page) {
   return page.locator('[data-page-route]:not([aria-hidden])');
 }
 
-/** Opens an activity the way a person does: through the drawer when the screen has one, else its list. */
+/** Opens an activity the way a person does: from the dashboard's drawer. */
 async function openActivity(page, title) {
-  const menu = page.getByRole('button', { name: 'Open navigation menu' });
-  if ((await menu.count()) > 0) {
-    await menu.click();
-    // The open drawer is modal: the screen behind it is out of reach, so only its entries match.
-    await page.getByRole('button', { name: title }).click();
-  } else {
-    await topPage(page).getByRole('button', { name: title }).click();
-  }
+  // While a drawer is still closing the screen is out of reach; the click waits for it.
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  // The open drawer is modal: the screen behind it is out of reach, so only its entries match.
+  await page.getByRole('button', { name: title }).click();
 }
 
 async function waitForTop(page, route) {
@@ -73,9 +70,11 @@ describe('app root', () => {
       assert.deepEqual(await stackRoutes(page), [`${DASHBOARD}*`]);
       // The app added no history entry of its own: the first screen is no navigation.
       assert.equal(await page.evaluate(() => history.length), 2);
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, 'start-screen');
 
       const title = await page.title();
-      assert.notEqual(title.trim(), '');
+      assert.equal(title, CONFIGURED_TITLE);
       // The website activity carries the configured title text too.
       await openActivity(page, title);
       await waitForTop(page, WEBSITE);
@@ -83,9 +82,7 @@ describe('app root', () => {
 
       await page.goBack();
       await waitForTop(page, DASHBOARD);
-      await page.waitForTimeout(300);
-      const file = await screenshot(page, 'start-screen');
-      assert.ok(file.endsWith('start-screen.png'));
+      assert.deepEqual(await stackRoutes(page), [`${DASHBOARD}*`]);
     } finally {
       await context.close();
     }

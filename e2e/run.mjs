@@ -1,7 +1,9 @@
 // Runs the browser tests: finds Chromium, makes the production build, serves it on 127.0.0.1 and
-// runs e2e/*.test.mjs with node's test runner against it.
+// runs e2e/*.test.mjs with node's test runner against it. `node e2e/run.mjs e2e/app.test.mjs`
+// runs only the files named.
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, createReadStream, readdirSync, statSync } from 'node:fs';
+import { accessSync, constants, createReadStream, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +11,11 @@ import { startEnvelopeReceiver } from './browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const projectDir = path.resolve(here, '..');
-const distDir = path.join(projectDir, 'dist');
+/**
+ * The production build of this run. Each run builds into a directory of its own, so runs at the
+ * same time (or a developer's `npm run build`) never serve each other's half-written files.
+ */
+const distDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-dist-'));
 const INSTALL_COMMAND = 'apt-get update && apt-get install -y chromium';
 
 function isExecutable(file) {
@@ -83,6 +89,10 @@ const CONTENT_TYPES = {
 };
 
 function sendFile(response, file, method) {
+  if (!isFile(file)) {
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   response.writeHead(200, { 'content-type': type, 'content-length': statSync(file).size, 'cache-control': 'no-store' });
   if (method === 'HEAD') response.end();
@@ -126,6 +136,8 @@ function isFile(file) {
 }
 
 function testFiles() {
+  const named = process.argv.slice(2);
+  if (named.length > 0) return named;
   return readdirSync(here)
     .filter((name) => name.endsWith('.test.mjs'))
     .sort()
@@ -143,8 +155,8 @@ async function main() {
     VITE_CRASH_REPORT_ENDPOINT: receiver.dsn,
     VITE_CRASH_SAMPLE_RATE: '1',
   };
-  console.log('Building the production bundle (npx vite build)');
-  run('npx', ['vite', 'build'], { env: buildEnv });
+  console.log(`Building the production bundle (npx vite build) into ${distDir}`);
+  run('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], { env: buildEnv });
 
   const server = await startStaticServer();
   const { port } = server.address();
@@ -160,11 +172,13 @@ async function main() {
   const code = await new Promise((resolve) => child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0))));
   server.close();
   await receiver.close();
+  rmSync(distDir, { recursive: true, force: true });
   console.log(code === 0 ? `Browser tests passed (${files.length} files)` : `Browser tests failed (exit code ${code})`);
   process.exit(code);
 }
 
 main().catch((error) => {
   console.error(error instanceof Error ? error.message : error);
+  rmSync(distDir, { recursive: true, force: true });
   process.exit(1);
 });
