@@ -43,9 +43,12 @@ describe('NavigatorHost', () => {
     // The page below is hidden from the accessibility tree; only the top page's buttons are found.
     expect(screen.queryByRole('button', { name: 'first count 1' })).toBeNull();
     expect(screen.getByRole('button', { name: 'second count 0' })).toBeInTheDocument();
+    // The focus moved with the view: onto the pushed page, and back to where it was after the pop.
+    expect(screen.getByRole('region', { name: 'second' }).closest('[data-page-route]')).toHaveFocus();
 
     act(() => key.current?.pop());
     expect(screen.getByRole('button', { name: 'first count 1' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'open second' })).toHaveFocus();
     expect(screen.queryByText(/^second/)).toBeNull();
   });
 

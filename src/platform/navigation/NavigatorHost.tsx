@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { windowHistory, type BrowserHistory } from './BrowserHistory';
 import { capacitorBackButton, type HardwareBackButton } from './HardwareBackButton';
 import { NavigatorContext, type BackGuard, type Navigator, type NavigatorKey, type NavigatorObserver } from './Navigator';
@@ -104,10 +104,13 @@ function PageFrame({ stack, page, index, isCurrent }: PageFrameProps) {
     () => ({ route, isCurrent, canPop, addBackGuard, addLocalHistoryEntry }),
     [route, isCurrent, canPop, addBackGuard, addLocalHistoryEntry],
   );
+  const frame = usePageFocus(isCurrent, index);
 
   return (
     <PageContext.Provider value={info}>
       <Box
+        ref={frame}
+        tabIndex={-1}
         data-page-route={route.name ?? ''}
         aria-hidden={isCurrent ? undefined : true}
         inert={!isCurrent}
@@ -115,6 +118,7 @@ function PageFrame({ stack, page, index, isCurrent }: PageFrameProps) {
           position: 'fixed',
           inset: 0,
           overflow: 'auto',
+          outline: 'none',
           visibility: isCurrent ? 'visible' : 'hidden',
           // The first page simply appears; later ones fade in briefly.
           animation: index > 0 ? `${pageIn} 150ms ease-out` : 'none',
@@ -125,4 +129,42 @@ function PageFrame({ stack, page, index, isCurrent }: PageFrameProps) {
       </Box>
     </PageContext.Provider>
   );
+}
+
+/**
+ * Keyboard and screen-reader focus follows the visible page: a pushed page takes the focus
+ * (unless one of its views already took it), and a page shown again after a pop gets back the
+ * element that last had the focus in it. The first page leaves the focus alone.
+ */
+function usePageFocus(isCurrent: boolean, index: number) {
+  const frame = useRef<HTMLDivElement | null>(null);
+  const lastFocused = useRef<Element | null>(null);
+  const wasCurrent = useRef<boolean | null>(null);
+
+  useEffect(() => {
+    const element = frame.current;
+    if (element === null) return undefined;
+    const remember = (event: FocusEvent) => {
+      lastFocused.current = event.target instanceof Element ? event.target : null;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = frame.current;
+    const before = wasCurrent.current;
+    wasCurrent.current = isCurrent;
+    if (element === null || !isCurrent || before === true) return;
+    if (before === null && index === 0) return;
+    if (element.contains(document.activeElement)) return;
+    const previous = lastFocused.current;
+    if (before === false && previous instanceof HTMLElement && previous.isConnected && element.contains(previous)) {
+      previous.focus({ preventScroll: true });
+    } else {
+      element.focus({ preventScroll: true });
+    }
+  }, [isCurrent, index]);
+
+  return frame;
 }
