@@ -75,7 +75,9 @@ test('the drawer lists its entries, and closes before the chosen screen opens', 
   const rows = await drawer.locator('li, [role="button"], [role="separator"]').evaluateAll((nodes) =>
     nodes
       .filter((node) => node.getAttribute('role') === 'separator' || node.getAttribute('role') === 'button')
-      .map((node) => (node.getAttribute('role') === 'separator' ? '---' : node.textContent.trim())),
+      .map((node) =>
+        node.getAttribute('role') === 'separator' ? '---' : node.querySelector('.MuiListItemText-root').textContent.trim(),
+      ),
   );
   assert.equal(rows.length, 5, `drawer rows: ${rows.join(' | ')}`);
   assert.equal(rows[0], 'Dashboard');
@@ -116,15 +118,8 @@ test('About from the drawer opens the about screen with its version line', async
   assert.equal(await topRoute(), DASHBOARD);
 });
 
-test('a search shows "No matches found"; clearing it brings the cards back at their offset; back closes the search first', async () => {
+test('a search shows "No matches found", and the back key first closes the open search', async () => {
   const dashboard = dashboardPage();
-  const list = dashboard.locator('[data-scroll="dashboard"]');
-  await list.evaluate((el) => {
-    el.scrollTop = 180;
-    el.dispatchEvent(new Event('scroll'));
-  });
-  await page.waitForTimeout(100);
-
   await dashboard.getByRole('button', { name: 'Search' }).click();
   const field = dashboard.getByRole('textbox', { name: 'Search' });
   await waitFor(() => field.evaluate((el) => el === document.activeElement));
@@ -134,21 +129,42 @@ test('a search shows "No matches found"; clearing it brings the cards back at th
   await settleAnimations();
   await screenshot(page, 'search');
 
-  await field.fill('');
-  await waitFor(async () => (await dashboard.getByText('No matches found').isVisible()) === false);
-  await list.waitFor({ state: 'visible' });
-  assert.equal(await list.evaluate((el) => el.scrollTop), 180);
-
-  await field.fill('abc');
-  await dashboard.getByText('No matches found', { exact: true }).waitFor();
   await page.goBack();
   const overlay = dashboard.locator('[role="search"]');
   await waitFor(async () => (await overlay.getAttribute('data-search-open')) === 'false');
   assert.equal(await overlay.getAttribute('data-search-open'), 'false');
   assert.equal(await topRoute(), DASHBOARD);
-  assert.equal(await field.inputValue(), '');
+  assert.equal(await overlay.locator('input').inputValue(), '');
+  const list = dashboard.locator('[data-scroll="dashboard"]');
   await waitFor(() => list.isVisible());
   assert.ok(await list.isVisible(), 'the cards are back');
+  // The results fade out over 200 ms.
+  await dashboard.getByText('No matches found').waitFor({ state: 'hidden' });
+});
+
+test('clearing the query brings the cards back at their scroll offset', async () => {
+  // A shorter phone, so the cards are taller than the screen and scroll; a small offset keeps
+  // the scroll-away header (and its Search button) in sight.
+  await page.setViewportSize({ width: 390, height: 600 });
+  const dashboard = dashboardPage();
+  const list = dashboard.locator('[data-scroll="dashboard"]');
+  await list.evaluate((el) => {
+    el.scrollTop = 20;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForTimeout(100);
+  assert.equal(await list.evaluate((el) => el.scrollTop), 20);
+
+  await dashboard.getByRole('button', { name: 'Search' }).click();
+  const field = dashboard.getByRole('textbox', { name: 'Search' });
+  await field.fill('abc');
+  await dashboard.getByText('No matches found', { exact: true }).waitFor();
+  await waitFor(async () => !(await list.isVisible()));
+  assert.equal(await list.isVisible(), false, 'the results replace the cards');
+
+  await field.fill('');
+  await list.waitFor({ state: 'visible' });
+  assert.equal(await list.evaluate((el) => el.scrollTop), 20);
 });
 
 test('the website screen bar shows Refresh and About, and a back button', async () => {

@@ -100,6 +100,8 @@ function WithDrawer({ drawer, children }: { readonly drawer: DrawerDefinition; r
       <Drawer
         open={open}
         onClose={closeDrawer}
+        // Inside its page, so a page that is covered hides its drawer with it.
+        ModalProps={{ disablePortal: true }}
         slotProps={{ paper: { sx: { bgcolor: 'background.default', width: 304, maxWidth: '85vw' } } }}
       >
         <DrawerView drawer={drawer} />

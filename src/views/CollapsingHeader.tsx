@@ -83,7 +83,7 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
           <AppBarActionsView actions={props.actions} />
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: 'absolute', top: topPadding, left: 0, right: 0, height: HEADER_TOOLBAR_HEIGHT }}>
+      <Box sx={{ position: 'absolute', top: topPadding, left: 0, right: 0, height: HEADER_TOOLBAR_HEIGHT, zIndex: (theme) => theme.zIndex.appBar + 1, pointerEvents: 'none' }}>
         <SearchOverlay toggle={toggle} onSearch={props.onSearch} height={HEADER_TOOLBAR_HEIGHT} />
       </Box>
     </Box>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useHolderState } from '../../core/StateHolder';
-import { useBackGuard } from '../../platform/navigation/PageContext';
+import { PageContext, useBackGuard } from '../../platform/navigation/PageContext';
 import { SearchField } from './SearchField';
 import type { SearchToggle } from './SearchToggle';
 
@@ -33,6 +33,15 @@ export function SearchOverlay({ toggle, onSearch, height }: SearchOverlayProps) 
   // Visible (and so focusable) from the moment it opens; hidden once the closing reveal has run.
   const visible = state.isOpen || revealed;
 
+  // An open search is a step that back undoes, so it owns a history step of its page: the
+  // browser's back button reaches the rule below even on the app's first page.
+  const addLocalHistoryEntry = useContext(PageContext)?.addLocalHistoryEntry;
+  useEffect(() => {
+    if (!state.isOpen || addLocalHistoryEntry === undefined) return undefined;
+    const entry = addLocalHistoryEntry(() => toggle.add('close'));
+    return () => entry.remove();
+  }, [state.isOpen, addLocalHistoryEntry, toggle]);
+
   useBackGuard(() => {
     const wasOpen = toggle.state.isOpen;
     toggle.add('close');
@@ -50,15 +59,17 @@ export function SearchOverlay({ toggle, onSearch, height }: SearchOverlayProps) 
         right: 0,
         width: '100%',
         height,
-        zIndex: 2,
+        // Over the app bar it covers (app bars sit on a raised layer of their own).
+        zIndex: (theme) => theme.zIndex.appBar + 1,
         bgcolor: '#ffffff',
         borderBottom: '0.3px solid',
         borderColor: 'divider',
         display: 'flex',
         alignItems: 'center',
+        pointerEvents: 'auto',
         clipPath: clipOpen ? 'circle(150% at 100% 0)' : 'circle(0% at 100% 0)',
         visibility: visible ? 'visible' : 'hidden',
-        transition: clipOpen
+        transition: visible
           ? `clip-path ${SEARCH_REVEAL_MS}ms ${REVEAL_CURVE}, visibility 0s`
           : `clip-path ${SEARCH_REVEAL_MS}ms ${REVEAL_CURVE}, visibility 0s linear ${SEARCH_REVEAL_MS}ms`,
       }}
