@@ -113,6 +113,21 @@ test('About from the drawer opens the about screen with its version line', async
   await settleAnimations();
   await screenshot(page, 'about');
 
+  // A tall screen: the free height goes 1 : 3 : 1 to the spaces, and nothing scrolls.
+  const spaces = () => about.locator('[data-free-space]').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().height));
+  const [first, second, third] = await spaces();
+  assert.ok(first > 20, `the free height is shared out (${first})`);
+  assert.ok(Math.abs(second - 3 * first) < 1.5 && Math.abs(third - first) < 1, `1 : 3 : 1, not ${first} : ${second} : ${third}`);
+  const scroller = about.getByTestId('about-scroll');
+  assert.equal(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight), false);
+
+  // A short one: the column keeps its natural height and scrolls.
+  await page.setViewportSize({ width: 390, height: 360 });
+  await waitFor(async () => (await spaces()).every((height) => height === 0));
+  assert.deepEqual(await spaces(), [0, 0, 0]);
+  assert.equal(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight), true);
+  await page.setViewportSize({ width: 390, height: 844 });
+
   await about.getByRole('button', { name: 'Back' }).click();
   await waitFor(async () => (await topRoute()) === DASHBOARD);
   assert.equal(await topRoute(), DASHBOARD);

@@ -19,7 +19,7 @@ function Gap({ height }: { readonly height: number }) {
 }
 
 function Free({ weight }: { readonly weight: number }) {
-  return <Box aria-hidden sx={{ flex: `${weight} 1 0px`, minHeight: 0 }} />;
+  return <Box aria-hidden data-free-space={weight} sx={{ flex: `${weight} 1 0px`, minHeight: 0 }} />;
 }
 
 /**

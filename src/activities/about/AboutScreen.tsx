@@ -25,6 +25,7 @@ export function AboutScreen({ activity, scrollController }: AboutScreenProps) {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: activity.backgroundImage !== undefined ? VEIL : 'transparent' }}>
       <Box
         ref={scroller}
+        data-testid="about-scroll"
         onScroll={(event) => {
           keepScrollOffset(scrollController, event.currentTarget.scrollTop);
         }}

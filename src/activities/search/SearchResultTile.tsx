@@ -7,6 +7,7 @@ import {
   STOREFRONT_PRODUCT_ROUTE,
   StorefrontProductActivity,
 } from '../../definition/model';
+import { websiteActivity } from '../../definition/generated/activities';
 import { useNavigator, type Navigator } from '../../platform/navigation/Navigator';
 import { ActivityNavigator } from '../../shell/ActivityNavigator';
 import { openProductPage } from '../../storefront/openProductPage';
@@ -23,8 +24,11 @@ export function searchResultTitle(title: string): string {
   return `${characters.slice(0, TITLE_LIMIT - 1).join('')}...`;
 }
 
-/** The record a storefront hit opens its product page with. */
-export function storefrontRecordForHit(hit: StorefrontProductActivity, websiteFlags: { showInterstitial: boolean }): StorefrontProductActivity {
+/**
+ * The record a storefront hit opens its product page with: the hit's title and product, no
+ * search, drawer, banner or ad kinds, and the remaining flag as the definition's website has it.
+ */
+export function storefrontRecordForHit(hit: StorefrontProductActivity): StorefrontProductActivity {
   return new StorefrontProductActivity({
     route: STOREFRONT_PRODUCT_ROUTE,
     icon: CART_ICON,
@@ -39,7 +43,7 @@ export function storefrontRecordForHit(hit: StorefrontProductActivity, websiteFl
     theme: undefined,
     backgroundImage: undefined,
     showBanner: false,
-    showInterstitial: websiteFlags.showInterstitial,
+    showInterstitial: websiteActivity().showInterstitial,
     bannerKinds: [],
     interstitialKinds: [],
     nativeAdKinds: undefined,
@@ -48,7 +52,7 @@ export function storefrontRecordForHit(hit: StorefrontProductActivity, websiteFl
 
 export function openSearchHit(activity: ActivityDefinition, navigator: Navigator): void {
   if (activity instanceof StorefrontProductActivity) {
-    const record = storefrontRecordForHit(activity, { showInterstitial: true });
+    const record = storefrontRecordForHit(activity);
     openProductPage(navigator, record, record.productId);
     return;
   }
