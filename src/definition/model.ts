@@ -415,44 +415,13 @@ export interface AppSettingsFields {
 }
 
 /** The app-wide settings record, built once by start-up and never changed. */
-export class AppSettings implements AppSettingsFields {
-  readonly title: string;
-  readonly version: string;
-  readonly versionCode: number;
-  readonly packageId: string;
-  readonly builderVersion: string;
-  readonly activities: readonly ActivityPageFactory[];
-  readonly theme: ActivityTheme;
-  readonly drawer: DrawerDefinition;
-  readonly interstitialAdUnits: readonly InterstitialSlot[];
-  readonly bannerAdUnits: readonly BannerAdManager[];
-  readonly nativeAdUnits: readonly NativeAdManager[];
-  readonly interstitialIntervalMs: number;
-  readonly startRoute: string;
-  readonly telemetry: TelemetrySettings;
-  readonly pushSettings: PushSettings;
-  readonly pushAppId: string;
-  readonly crashReport: CrashReportSettings;
-  readonly storefront: StorefrontSettings | undefined;
-
+// The class takes its fields from the interface of the same name (declaration merging), so the
+// list of settings is written once.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppSettings extends AppSettingsFields {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppSettings {
   constructor(fields: AppSettingsFields) {
-    this.title = fields.title;
-    this.version = fields.version;
-    this.versionCode = fields.versionCode;
-    this.packageId = fields.packageId;
-    this.builderVersion = fields.builderVersion;
-    this.activities = fields.activities;
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialAdUnits = fields.interstitialAdUnits;
-    this.bannerAdUnits = fields.bannerAdUnits;
-    this.nativeAdUnits = fields.nativeAdUnits;
-    this.interstitialIntervalMs = fields.interstitialIntervalMs;
-    this.startRoute = fields.startRoute;
-    this.telemetry = fields.telemetry;
-    this.pushSettings = fields.pushSettings;
-    this.pushAppId = fields.pushAppId;
-    this.crashReport = fields.crashReport;
-    this.storefront = fields.storefront;
+    Object.assign(this, fields);
   }
 }
