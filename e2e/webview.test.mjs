@@ -76,10 +76,31 @@ async function openCustomPage() {
   return frame;
 }
 
+const interstitial = () => page.getByRole('dialog', { name: 'Test interstitial ad' });
+
+/**
+ * Waits until the test network has filled the start-up interstitial, so every navigation to the
+ * website activity meets it: the slot starts loading before the dashboard's native ad, with the
+ * same latency, so the native ad on screen means the interstitial is ready too.
+ */
+async function adsLoaded() {
+  await dashboardPage().getByRole('article', { name: 'Test native ad' }).waitFor({ timeout: 10_000 });
+}
+
+/** The navigator shows the interstitial before the website activity; closing it goes on to `route`. */
+async function closeInterstitialInFrontOf(route, below) {
+  await interstitial().waitFor({ timeout: 10_000 });
+  assert.equal(await topRoute(), below, 'the navigation waits behind the ad');
+  await interstitial().getByRole('button', { name: 'Close ad' }).click();
+  await waitFor(async () => (await topRoute()) === route, { timeoutMs: 10_000 });
+  assert.equal(await topRoute(), route);
+  assert.equal(await interstitial().count(), 0);
+}
+
 async function openWebsite() {
+  await adsLoaded();
   await dashboardPage().getByRole('listitem').first().getByRole('button').first().click();
-  await waitFor(async () => (await topRoute()) === WEBSITE, { timeoutMs: 10_000 });
-  assert.equal(await topRoute(), WEBSITE);
+  await closeInterstitialInFrontOf(WEBSITE, DASHBOARD);
 }
 
 function pageErrors() {
@@ -134,10 +155,11 @@ test('its tel: and mailto: links go to the URL launcher and never reach the fram
 });
 
 test('its in-app link opens the website activity through the navigator', async () => {
+  await adsLoaded();
   const frame = await openCustomPage();
   await frame.locator('a[href="zelvoroV3://website_1629460494_c9e80692db"]').click();
-  await waitFor(async () => (await topRoute()) === WEBSITE, { timeoutMs: 10_000 });
-  assert.equal(await topRoute(), WEBSITE);
+  // The navigator's interceptors run: the interstitial comes first, the website screen after it.
+  await closeInterstitialInFrontOf(WEBSITE, CUSTOM_PAGE);
   // The custom page stays below, where it was.
   const below = page.locator(`[data-page-route="${CUSTOM_PAGE}"] iframe`);
   const belowFrame = await (await below.elementHandle()).contentFrame();
