@@ -1,14 +1,7 @@
 /** Fakes shared by the ads tests. */
 import { vi } from 'vitest';
-import {
-  AD_KIND_BANNER,
-  AD_KIND_INTERSTITIAL,
-  IconRef,
-  NAVIGATION_BACK_BUTTON,
-  SearchType,
-  WebsiteActivity,
-  type ActivityFields,
-} from '../definition/model';
+import { AD_KIND_BANNER, AD_KIND_INTERSTITIAL, IconRef, WebsiteActivity, type ActivityFields } from '../definition/model';
+import { websiteFields } from '../definition/testing/activityFixtures';
 import type {
   AdError,
   FullScreenContentCallback,
@@ -19,28 +12,18 @@ import type {
 } from '../platform/ads/MobileAdsPort';
 
 export function adActivity(changes: Partial<ActivityFields> = {}): WebsiteActivity {
-  return new WebsiteActivity({
-    route: '/website_1629460494_c9e80692db',
-    icon: new IconRef(0xf0ac, 'FontAwesome5_Solid'),
-    title: 'Website',
-    searchType: SearchType.none,
-    subtitle: '',
-    description: '',
-    tags: [],
-    navigationMode: NAVIGATION_BACK_BUTTON,
-    appBarActions: [],
-    theme: undefined,
-    backgroundImage: undefined,
-    showBanner: true,
-    showInterstitial: true,
-    bannerKinds: [AD_KIND_BANNER],
-    interstitialKinds: [AD_KIND_INTERSTITIAL],
-    nativeAdKinds: undefined,
-    pageUrl: 'https://example.com/',
-    isLocalPage: false,
-    openWebLinksOutside: false,
-    ...changes,
-  });
+  return new WebsiteActivity(
+    websiteFields({
+      route: '/website_1629460494_c9e80692db',
+      icon: new IconRef(0xf0ac, 'FontAwesome5_Solid'),
+      title: 'Website',
+      showBanner: true,
+      showInterstitial: true,
+      bannerKinds: [AD_KIND_BANNER],
+      interstitialKinds: [AD_KIND_INTERSTITIAL],
+      ...changes,
+    }),
+  );
 }
 
 const NO_FILL: AdError = { code: 3, domain: 'test', message: 'No fill.' };

@@ -5,12 +5,11 @@ import {
   AboutPageFactory,
   DashboardActivity,
   DashboardPageFactory,
-  IconRef,
+  NAVIGATION_DRAWER,
   PushSettings,
-  SearchType,
-  type ActivityFields,
   type AppSettings,
 } from '../definition/model';
+import { aboutFields, dashboardFields } from '../definition/testing/activityFixtures';
 import { NavigatorKey } from '../platform/navigation/Navigator';
 import { screenOrientationPort } from '../platform/orientation/ScreenOrientationPort';
 import { productRepositoryProvider, resetProductRepositoryProvider } from '../storefront/productRepositoryProvider';
@@ -53,36 +52,18 @@ vi.mock('../activities/about/AboutScreen', () => ({
   AboutScreen: ({ activity }: { activity: AboutActivity }) => <p>{`about screen: ${activity.title}`}</p>,
 }));
 
-function fields(route: string, title: string): ActivityFields {
-  return {
-    route,
-    icon: new IconRef(0xe33d, 'MaterialIcons'),
-    title,
-    searchType: SearchType.none,
-    subtitle: '',
-    description: '',
-    tags: [],
-    navigationMode: 'drawer',
-    appBarActions: [],
-    theme: undefined,
-    backgroundImage: undefined,
-    showBanner: false,
-    showInterstitial: false,
-    bannerKinds: [],
-    interstitialKinds: [],
-    nativeAdKinds: undefined,
-  };
-}
-
 const DASHBOARD_ROUTE = '/dashboard_1629460107_a2f5d448ef';
 
 function settings(): AppSettings {
   const activities = [
     new DashboardPageFactory(
       new Map(),
-      new DashboardActivity({ ...fields(DASHBOARD_ROUTE, 'Home'), headerHeight: 0, routeLinks: [], gridColumns: 2 }),
+      new DashboardActivity(dashboardFields({ route: DASHBOARD_ROUTE, title: 'Home', navigationMode: NAVIGATION_DRAWER })),
     ),
-    new AboutPageFactory(new Map(), new AboutActivity({ ...fields('/about', 'About'), byline: '', developerPageUrl: '' })),
+    new AboutPageFactory(
+      new Map(),
+      new AboutActivity(aboutFields({ route: '/about', title: 'About', navigationMode: NAVIGATION_DRAWER })),
+    ),
   ];
   return {
     title: 'Configured title',

@@ -4,15 +4,13 @@ import {
   AboutPageFactory,
   DashboardActivity,
   DashboardPageFactory,
-  IconRef,
-  SearchType,
   WebsiteActivity,
   WebsitePageFactory,
-  type ActivityFields,
   type ActivityPageFactory,
   type AppSettings,
 } from '../definition/model';
 import { activityList } from '../definition/generated';
+import { aboutFields, dashboardFields, websiteFields } from '../definition/testing/activityFixtures';
 import { fontServicePort } from '../platform/fonts/FontServicePort';
 import { AppSettingsContext } from './AppSettingsContext';
 import { buildPage, buildRouteMap } from './routeTable';
@@ -29,39 +27,11 @@ vi.mock('./DashboardScreen', () => ({
   DashboardScreen: ({ activity }: { activity: DashboardActivity }) => <p>{`dashboard screen: ${activity.title}`}</p>,
 }));
 
-function fields(route: string, title: string): ActivityFields {
-  return {
-    route,
-    icon: new IconRef(0xe33d, 'MaterialIcons'),
-    title,
-    searchType: SearchType.none,
-    subtitle: '',
-    description: '',
-    tags: [],
-    navigationMode: 'backButton',
-    appBarActions: [],
-    theme: undefined,
-    backgroundImage: undefined,
-    showBanner: false,
-    showInterstitial: false,
-    bannerKinds: [],
-    interstitialKinds: [],
-    nativeAdKinds: undefined,
-  };
-}
-
 const website = (route: string, title: string) =>
-  new WebsitePageFactory(
-    new Map(),
-    new WebsiteActivity({ ...fields(route, title), pageUrl: 'https://example.com/', isLocalPage: false, openWebLinksOutside: false }),
-  );
-const about = (route: string, title: string) =>
-  new AboutPageFactory(new Map(), new AboutActivity({ ...fields(route, title), byline: '', developerPageUrl: '' }));
+  new WebsitePageFactory(new Map(), new WebsiteActivity(websiteFields({ route, title })));
+const about = (route: string, title: string) => new AboutPageFactory(new Map(), new AboutActivity(aboutFields({ route, title })));
 const dashboard = (route: string, title: string) =>
-  new DashboardPageFactory(
-    new Map(),
-    new DashboardActivity({ ...fields(route, title), headerHeight: 0, routeLinks: [], gridColumns: 2 }),
-  );
+  new DashboardPageFactory(new Map(), new DashboardActivity(dashboardFields({ route, title })));
 
 function openRoute(activities: readonly ActivityPageFactory[], route: string) {
   const builder = buildRouteMap(activities).get(route);

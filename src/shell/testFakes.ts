@@ -1,37 +1,11 @@
 /** Fakes shared by the navigation, push and search tests. */
-import {
-  IconRef,
-  NAVIGATION_BACK_BUTTON,
-  SearchType,
-  WebsiteActivity,
-  WebsitePageFactory,
-  type ActivityDefinition,
-} from '../definition/model';
+import { WebsiteActivity, WebsitePageFactory, type ActivityDefinition } from '../definition/model';
+import { websiteFields } from '../definition/testing/activityFixtures';
 import type { Navigator, PageRoute } from '../platform/navigation/Navigator';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 
 export function websiteActivity(route: string, tags: readonly string[] = []): WebsiteActivity {
-  return new WebsiteActivity({
-    route,
-    icon: new IconRef(0xe567, 'MaterialIcons'),
-    title: `Title of ${route}`,
-    searchType: SearchType.none,
-    subtitle: '',
-    description: '',
-    tags,
-    navigationMode: NAVIGATION_BACK_BUTTON,
-    appBarActions: [],
-    theme: undefined,
-    backgroundImage: undefined,
-    showBanner: false,
-    showInterstitial: true,
-    bannerKinds: [],
-    interstitialKinds: [],
-    nativeAdKinds: undefined,
-    pageUrl: 'https://example.com/',
-    isLocalPage: false,
-    openWebLinksOutside: false,
-  });
+  return new WebsiteActivity(websiteFields({ route, tags, showInterstitial: true }));
 }
 
 export function pageFactory(activity: WebsiteActivity): WebsitePageFactory {

@@ -12,6 +12,7 @@ import {
   type DashboardCard,
 } from '../../definition/model';
 import { BorderSide, EdgeInsets, RoundedRectangleBorder } from '../../definition/shapes';
+import { dashboardFields } from '../../definition/testing/activityFixtures';
 import { IconStyle } from '../../definition/theme';
 import { websiteActivity } from '../../shell/testFakes';
 
@@ -19,27 +20,19 @@ export const DASHBOARD_ROUTE = '/dashboard_1';
 const outline = new RoundedRectangleBorder(new BorderSide(0xff15473a, 1), 5);
 
 export function dashboardRecord(routeLinks: readonly RouteLink[], nativeAdKinds = new AdKindList(['adMobNative'])): DashboardActivity {
-  return new DashboardActivity({
-    route: DASHBOARD_ROUTE,
-    icon: new IconRef(0xf00a, 'FontAwesome5_Solid'),
-    title: 'Dashboard',
-    searchType: SearchType.activityTags,
-    subtitle: '',
-    description: '',
-    tags: [],
-    navigationMode: NAVIGATION_DRAWER,
-    appBarActions: [],
-    theme: undefined,
-    backgroundImage: undefined,
-    showBanner: false,
-    showInterstitial: false,
-    bannerKinds: [],
-    interstitialKinds: [],
-    nativeAdKinds,
-    headerHeight: 56,
-    routeLinks,
-    gridColumns: 4,
-  });
+  return new DashboardActivity(
+    dashboardFields({
+      route: DASHBOARD_ROUTE,
+      icon: new IconRef(0xf00a, 'FontAwesome5_Solid'),
+      title: 'Dashboard',
+      searchType: SearchType.activityTags,
+      navigationMode: NAVIGATION_DRAWER,
+      nativeAdKinds,
+      headerHeight: 56,
+      routeLinks,
+      gridColumns: 4,
+    }),
+  );
 }
 
 export function listCard(route: string, title: string, columnSpan = 2, rowSpan = 2): ListCardSettings {

@@ -4,64 +4,36 @@ import {
   AboutPageFactory,
   DashboardActivity,
   DashboardPageFactory,
-  IconRef,
-  NAVIGATION_BACK_BUTTON,
-  SearchType,
   WebsiteActivity,
   WebsitePageFactory,
-  type ActivityFields,
   type ActivityPageFactory,
   type AppSettings,
 } from '../../definition/model';
+import { aboutFields, dashboardFields, websiteFields } from '../../definition/testing/activityFixtures';
 import type { WebViewController } from '../../platform/webview/WebViewPort';
-
-function base(route: string): ActivityFields {
-  return {
-    route,
-    icon: new IconRef(0xe514, 'MaterialIcons'),
-    title: `Title of ${route}`,
-    searchType: SearchType.none,
-    subtitle: '',
-    description: '',
-    tags: [],
-    navigationMode: NAVIGATION_BACK_BUTTON,
-    appBarActions: [],
-    theme: undefined,
-    backgroundImage: undefined,
-    showBanner: false,
-    showInterstitial: false,
-    bannerKinds: [],
-    interstitialKinds: [],
-    nativeAdKinds: undefined,
-  };
-}
 
 export const WEBSITE_ROUTE = '/website_1629460494_c9e80692db';
 export const CUSTOM_PAGE_ROUTE = '/custompage_1629570436_39de382b2a';
 export const DASHBOARD_ROUTE = '/dashboard_1629460107_a2f5d448ef';
 
-export const websiteRecord = new WebsiteActivity({
-  ...base(WEBSITE_ROUTE),
-  pageUrl: 'https://video.example/embed/1?autoplay=1',
-  isLocalPage: false,
-  openWebLinksOutside: false,
-});
+export const websiteRecord = new WebsiteActivity(
+  websiteFields({ route: WEBSITE_ROUTE, pageUrl: 'https://video.example/embed/1?autoplay=1' }),
+);
 
-export const customPageRecord = new WebsiteActivity({
-  ...base(CUSTOM_PAGE_ROUTE),
-  pageUrl: 'downloaded_assets/custompage_1629570436_39de382b2a/index.html',
-  isLocalPage: true,
-  openWebLinksOutside: true,
-});
+export const customPageRecord = new WebsiteActivity(
+  websiteFields({
+    route: CUSTOM_PAGE_ROUTE,
+    pageUrl: 'downloaded_assets/custompage_1629570436_39de382b2a/index.html',
+    isLocalPage: true,
+    openWebLinksOutside: true,
+  }),
+);
 
-export const dashboardRecord = new DashboardActivity({
-  ...base(DASHBOARD_ROUTE),
-  headerHeight: 200,
-  routeLinks: [],
-  gridColumns: 4,
-});
+export const dashboardRecord = new DashboardActivity(dashboardFields({ route: DASHBOARD_ROUTE, headerHeight: 200 }));
 
-export const aboutRecord = new AboutActivity({ ...base('/about'), byline: 'byline', developerPageUrl: 'https://hub.example/' });
+export const aboutRecord = new AboutActivity(
+  aboutFields({ route: '/about', byline: 'byline', developerPageUrl: 'https://hub.example/' }),
+);
 
 export const activityList: readonly ActivityPageFactory[] = [
   new DashboardPageFactory(new Map(), dashboardRecord),
