@@ -3,87 +3,55 @@
 // screen, the dashboard's native-ad card while it loads, once loaded, and when it cannot fill.
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import { baseUrl, collectConsole, launchBrowser, newPhoneContext, openApp, screenshot, waitFor } from './browser.mjs';
+import { test } from 'node:test';
+import {
+  DASHBOARD,
+  WEBSITE,
+  closeInterstitialInFrontOf,
+  screenshot,
+  settle,
+  useAppPage,
+  waitFor,
+  waitForAdsLoaded,
+} from './browser.mjs';
 
-const DASHBOARD = '/dashboard_1629460107_a2f5d448ef';
-const WEBSITE = '/website_1629460494_c9e80692db';
 // What the build is made with (run.mjs passes the environment on to the build).
 const TELEMETRY_HOST = new URL(process.env.VITE_TELEMETRY_BASE_URL ?? 'https://telemetry.builder.example.org').host;
 const TELEMETRY_APP_KEY = process.env.VITE_TELEMETRY_APP_KEY ?? 'a3f9c27e';
 /** The website activity's outside page. */
 const WEBSITE_PAGE_URL = 'https://videos.example.com/embed/Zk3v9QpLm2A?autoplay=1';
-const INTERSTITIAL = 'Test interstitial ad';
 const LATE_LINE = 'The end of the test page';
 /** The website activity's outside page, answered here: tall, with a last line to find. */
 const WEBSITE_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
 <title>Videos</title><body style="margin:0;font:16px sans-serif">
 <div style="height:1500px;background:linear-gradient(#fff,#cde)">Test page</div><p id="last">${LATE_LINE}</p></body>`;
 
-let browser;
-let context;
-let page;
-let consoleLines;
+// Nothing leaves the machine: the telemetry service and the website's page are answered here,
+// everything else is unreachable. Each test opens the app itself, with the ads it needs.
+const app = useAppPage({
+  query: null,
+  name: 'ads',
+  answerOutside: (route, url) => {
+    if (url.host === TELEMETRY_HOST) {
+      const body = url.pathname.startsWith('/v3/ping/') ? '{"isEnabled":true}' : '{}';
+      return route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body });
+    }
+    if (url.href === WEBSITE_PAGE_URL) {
+      return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: WEBSITE_PAGE });
+    }
+    return route.abort('internetdisconnected');
+  },
+});
+const { topPage, topRoute, expectTopRoute, dashboardPage, interstitial, logLines } = app;
 /** Every request the app made to the telemetry host, by URL. */
-let telemetryRequests;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  telemetryRequests = [];
-  const appOrigin = new URL(baseUrl()).origin;
-  const crashReceiverOrigin = process.env.E2E_CRASH_RECEIVER_URL ? new URL(process.env.E2E_CRASH_RECEIVER_URL).origin : '';
-  // Nothing leaves the machine: the telemetry service and the website's page are answered here,
-  // the local crash receiver is reached, everything else is unreachable.
-  await context.route(
-    (url) => url.origin !== appOrigin && url.origin !== crashReceiverOrigin,
-    (route) => {
-      const request = route.request();
-      const url = new URL(request.url());
-      if (url.host === TELEMETRY_HOST) {
-        telemetryRequests.push(request.url());
-        const body = url.pathname.startsWith('/v3/ping/') ? '{"isEnabled":true}' : '{}';
-        return route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body });
-      }
-      if (request.url() === WEBSITE_PAGE_URL) {
-        return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: WEBSITE_PAGE });
-      }
-      return route.abort('internetdisconnected');
-    },
-  );
-  page = await context.newPage();
-  consoleLines = collectConsole(page);
-});
-afterEach(async () => {
-  await context?.close();
-});
-
-const topPage = () => page.locator('[data-page-route]:not([aria-hidden="true"])').last();
-const topRoute = () => topPage().getAttribute('data-page-route');
-const dashboardPage = () => page.locator(`[data-page-route="${DASHBOARD}"]`);
+const telemetryRequests = () => app.outsideRequests.filter((url) => new URL(url).host === TELEMETRY_HOST);
 const dashboardCards = () => dashboardPage().locator('[role="list"][aria-label="Dashboard"] > [role="listitem"]');
-const interstitial = () => page.getByRole('dialog', { name: INTERSTITIAL });
-const nativeAdCard = () => dashboardCards().filter({ has: page.getByTestId('native-ad-card') });
-const logLines = (prefix) =>
-  consoleLines.filter((line) => line.startsWith(`log: ${prefix}`)).map((line) => line.slice(`log: ${prefix}`.length));
+const nativeAdCard = () => dashboardCards().filter({ has: app.page.getByTestId('native-ad-card') });
 
-async function settle() {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
-  await page.waitForTimeout(300);
-}
-
-/**
- * The interstitial slot starts loading during start-up, before the dashboard's native ad does,
- * and both take the same latency: once the native ad is on screen, the interstitial is ready.
- */
+/** Opens the app and waits until the interstitial is ready (the native ad on screen says so). */
 async function openAppWithAdsLoaded(query = '') {
-  await openApp(page, query);
-  await nativeAdCard().getByRole('article', { name: 'Test native ad' }).waitFor({ timeout: 10_000 });
+  await app.open(query);
+  await waitForAdsLoaded(app.page);
 }
 
 async function clickWebsiteCard() {
@@ -93,13 +61,7 @@ async function clickWebsiteCard() {
 /** Opens the website activity from its card, closes the interstitial in front of it. */
 async function openWebsiteThroughInterstitial() {
   await clickWebsiteCard();
-  await interstitial().waitFor();
-  // The navigation waits behind the ad.
-  assert.equal(await topRoute(), DASHBOARD);
-  await interstitial().getByRole('button', { name: 'Close ad' }).click();
-  await waitFor(async () => (await topRoute()) === WEBSITE);
-  assert.equal(await topRoute(), WEBSITE);
-  assert.equal(await interstitial().count(), 0);
+  await closeInterstitialInFrontOf(app.page, WEBSITE, DASHBOARD);
 }
 
 test('the website activity opens behind the test interstitial, whose impression is reported signed, and shows the banner at the bottom', async () => {
@@ -111,8 +73,8 @@ test('the website activity opens behind the test interstitial, whose impression 
   const box = await ad.boundingBox();
   assert.deepEqual([box.x, box.y, box.width, box.height], [0, 0, 390, 844], 'the interstitial covers the screen');
   assert.equal(await topRoute(), DASHBOARD, 'the navigation waits behind the ad');
-  await settle();
-  await screenshot(page, 'ads-interstitial');
+  await settle(app.page);
+  await screenshot(app.page, 'ads-interstitial');
 
   // The impression is logged and reported as a signed event to the telemetry service.
   await waitFor(() => logLines('Report url -> ').length > 0);
@@ -132,12 +94,11 @@ test('the website activity opens behind the test interstitial, whose impression 
     .update(`${query.get('a')}:${query.get('t')}:admob:i`, 'utf8')
     .digest('base64url');
   assert.equal(signature, expected);
-  await waitFor(() => telemetryRequests.includes(reports[0]));
-  assert.ok(telemetryRequests.includes(reports[0]), 'the logged report is the one sent');
+  await waitFor(() => telemetryRequests().includes(reports[0]));
+  assert.ok(telemetryRequests().includes(reports[0]), 'the logged report is the one sent');
 
   await ad.getByRole('button', { name: 'Close ad' }).click();
-  await waitFor(async () => (await topRoute()) === WEBSITE);
-  assert.equal(await topRoute(), WEBSITE);
+  await expectTopRoute(WEBSITE);
   assert.equal(await interstitial().count(), 0);
 
   // The banner: 320 x 50, centred, in the strip at the bottom edge, below the page, not over it.
@@ -160,37 +121,35 @@ test('the website activity opens behind the test interstitial, whose impression 
   assert.ok(lastBox.y + lastBox.height <= strip.y + 0.5, `the last line shows above the banner (${lastBox.y + lastBox.height} > ${strip.y})`);
   await waitFor(() => logLines('Admob banner imp ').length > 0);
   assert.equal(logLines('Admob banner imp ').length, 1);
-  await page.waitForLoadState('networkidle');
-  await settle();
-  await screenshot(page, 'ads-banner');
-  assert.deepEqual(consoleLines.filter((line) => line.startsWith('pageerror')), []);
+  await app.page.waitForLoadState('networkidle');
+  await settle(app.page);
+  await screenshot(app.page, 'ads-banner');
+  assert.deepEqual(app.pageErrors(), []);
 });
 
 test('opening the website activity again within the interval shows no interstitial', async () => {
   await openAppWithAdsLoaded();
   await openWebsiteThroughInterstitial();
-  await page.goBack();
-  await waitFor(async () => (await topRoute()) === DASHBOARD);
-  assert.equal(await topRoute(), DASHBOARD);
+  await app.page.goBack();
+  await expectTopRoute(DASHBOARD);
   // The slot loads its next ad once the first closes (400 ms here): past that, an ad is ready,
   // so what keeps it away is the interval alone.
-  await page.waitForTimeout(1500);
+  await app.page.waitForTimeout(1500);
 
   await clickWebsiteCard();
-  await waitFor(async () => (await topRoute()) === WEBSITE);
-  assert.equal(await topRoute(), WEBSITE);
+  await expectTopRoute(WEBSITE);
   assert.equal(await interstitial().count(), 0);
   assert.equal(logLines('Admob interstitial imp ').length, 1);
 });
 
 test('the native-ad card shows a spinner while its ad loads, then the test native ad', async () => {
-  await openApp(page, '?testAdsLatency=1500');
+  await app.open('?testAdsLatency=1500');
   const card = nativeAdCard();
   await card.getByRole('progressbar', { name: 'Loading ad' }).waitFor();
   assert.equal(await card.getByRole('article').count(), 0);
   // Let the spinner's arc grow before the picture; the ad is still 1.5 s away.
-  await page.waitForTimeout(400);
-  await screenshot(page, 'ads-native-card-loading');
+  await app.page.waitForTimeout(400);
+  await screenshot(app.page, 'ads-native-card-loading');
   assert.equal(await card.getByRole('progressbar', { name: 'Loading ad' }).count(), 1);
 
   const ad = card.getByRole('article', { name: 'Test native ad' });
@@ -204,10 +163,10 @@ test('the native-ad card shows a spinner while its ad loads, then the test nativ
       adBox.y + adBox.height <= cardBox.y + cardBox.height + 0.5,
     'the ad stays inside its card',
   );
-  await page.waitForLoadState('networkidle');
-  await settle();
-  await screenshot(page, 'ads-native-card');
-  assert.deepEqual(consoleLines.filter((line) => line.startsWith('pageerror')), []);
+  await app.page.waitForLoadState('networkidle');
+  await settle(app.page);
+  await screenshot(app.page, 'ads-native-card');
+  assert.deepEqual(app.pageErrors(), []);
 });
 
 test('a native ad that cannot fill takes its card away, and the two 2 x 2 cards move up', async () => {
@@ -222,18 +181,18 @@ test('a native ad that cannot fill takes its card away, and the two 2 x 2 cards 
   const normal = await smallCardBoxes();
   const adHeight = (await nativeAdCard().boundingBox()).height;
 
-  await openApp(page, '?testAds=nativeFail&testAdsLatency=1000');
+  await app.open('?testAds=nativeFail&testAdsLatency=1000');
   await nativeAdCard().getByRole('progressbar', { name: 'Loading ad' }).waitFor();
   assert.equal(await dashboardCards().count(), 4, 'the card stays while its ad loads');
   await waitFor(async () => (await dashboardCards().count()) === 3, { timeoutMs: 10_000 });
   assert.equal(await dashboardCards().count(), 3);
   assert.equal(await nativeAdCard().count(), 0);
-  assert.equal(await page.getByText('Ad failed to load').count(), 0);
+  assert.equal(await app.page.getByText('Ad failed to load').count(), 0);
   const moved = await smallCardBoxes();
   for (const [i, box] of moved.entries()) {
     assert.ok(Math.abs(box.y - (normal[i].y - adHeight)) < 1, `small card ${i} moved up by the ad card (${normal[i].y} -> ${box.y})`);
     assert.ok(Math.abs(box.x - normal[i].x) < 1 && Math.abs(box.width - normal[i].width) < 1, `small card ${i} keeps its column and size`);
   }
-  await settle();
-  await screenshot(page, 'ads-native-failed');
+  await settle(app.page);
+  await screenshot(app.page, 'ads-native-failed');
 });

@@ -1,37 +1,29 @@
 // The app root in the browser: the start screen, the title, every route of the definition with
 // the way back, and uncaught errors reaching the crash report.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
-  collectConsole,
+  ABOUT,
+  CUSTOM_PAGE,
+  CUSTOM_PAGE_TITLE,
+  DASHBOARD,
+  NO_INTERSTITIALS,
+  WEBSITE,
   crashEvents,
-  launchBrowser,
-  newPhoneContext,
-  openApp,
   receivedEnvelopes,
   screenshot,
+  topPage,
+  useAppPage,
   waitFor,
 } from './browser.mjs';
 
-const DASHBOARD = '/dashboard_1629460107_a2f5d448ef';
-const WEBSITE = '/website_1629460494_c9e80692db';
-const CUSTOM_PAGE = '/custompage_1629570436_39de382b2a';
-const ABOUT = '/about';
-const CUSTOM_PAGE_TITLE = 'تطبيقاتنا الاخري';
 const CONFIGURED_TITLE = 'Zelvoro Videos';
-/** No interstitial gets in the way of these walks; the ads tests drive them. */
-const NO_INTERSTITIALS = '?testAds=interstitialFail';
 
 /** Routes of the pages on the stack, the visible (top) one marked with "*". */
 async function stackRoutes(page) {
   return page.$$eval('[data-page-route]', (pages) =>
     pages.map((element) => `${element.dataset.pageRoute}${element.getAttribute('aria-hidden') ? '' : '*'}`),
   );
-}
-
-/** The visible page. */
-function topPage(page) {
-  return page.locator('[data-page-route]:not([aria-hidden])');
 }
 
 /** Opens an activity the way a person does: from the dashboard's drawer. */
@@ -47,115 +39,88 @@ async function waitForTop(page, route) {
 }
 
 describe('app root', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
-  async function freshPage() {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    const consoleLines = collectConsole(page);
-    return { context, page, consoleLines };
-  }
+  // These walks are not about ads: with interstitials off, none gets in front of a navigation.
+  const app = useAppPage({ query: NO_INTERSTITIALS, name: 'app' });
 
   it('opens on the start route without any navigation, under the configured title', async () => {
-    const { context, page } = await freshPage();
-    try {
-      await openApp(page, NO_INTERSTITIALS);
-      await waitForTop(page, DASHBOARD);
-      assert.deepEqual(await stackRoutes(page), [`${DASHBOARD}*`]);
-      // The app added no history entry of its own: the first screen is no navigation.
-      assert.equal(await page.evaluate(() => history.length), 2);
-      await page.waitForLoadState('networkidle');
-      await screenshot(page, 'start-screen');
+    const { page } = app;
+    await waitForTop(page, DASHBOARD);
+    assert.deepEqual(await stackRoutes(page), [`${DASHBOARD}*`]);
+    // The app added no history entry of its own: the first screen is no navigation.
+    assert.equal(await page.evaluate(() => history.length), 2);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'start-screen');
 
-      const title = await page.title();
-      assert.equal(title, CONFIGURED_TITLE);
-      // The website activity carries the configured title text too.
-      await openActivity(page, title);
-      await waitForTop(page, WEBSITE);
-      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+    const title = await page.title();
+    assert.equal(title, CONFIGURED_TITLE);
+    // The website activity carries the configured title text too.
+    await openActivity(page, title);
+    await waitForTop(page, WEBSITE);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
 
-      await page.goBack();
-      await waitForTop(page, DASHBOARD);
-      assert.deepEqual(await stackRoutes(page), [`${DASHBOARD}*`]);
-    } finally {
-      await context.close();
-    }
+    await page.goBack();
+    await waitForTop(page, DASHBOARD);
+    assert.deepEqual(await stackRoutes(page), [`${DASHBOARD}*`]);
   });
 
   it('opens each route as a screen of its kind, keeps the dashboard below, and goes back', async () => {
-    const { context, page } = await freshPage();
-    try {
-      await openApp(page, NO_INTERSTITIALS);
-      await waitForTop(page, DASHBOARD);
-      const appTitle = await page.title();
+    const { page } = app;
+    await waitForTop(page, DASHBOARD);
+    const appTitle = await page.title();
 
-      // Website: a web view of its page; back by the browser's back button.
-      await openActivity(page, appTitle);
-      await waitForTop(page, WEBSITE);
-      assert.deepEqual(await stackRoutes(page), [DASHBOARD, `${WEBSITE}*`]);
-      assert.equal(await topPage(page).locator('iframe').count(), 1);
-      await page.goBack();
-      await waitForTop(page, DASHBOARD);
-      assert.deepEqual(await stackRoutes(page), [`${DASHBOARD}*`]);
+    // Website: a web view of its page; back by the browser's back button.
+    await openActivity(page, appTitle);
+    await waitForTop(page, WEBSITE);
+    assert.deepEqual(await stackRoutes(page), [DASHBOARD, `${WEBSITE}*`]);
+    assert.equal(await topPage(page).locator('iframe').count(), 1);
+    await page.goBack();
+    await waitForTop(page, DASHBOARD);
+    assert.deepEqual(await stackRoutes(page), [`${DASHBOARD}*`]);
 
-      // Custom page: a web view of its local page; back by the bar's back button.
-      await openActivity(page, CUSTOM_PAGE_TITLE);
-      await waitForTop(page, CUSTOM_PAGE);
-      await waitFor(async () => (await topPage(page).locator('iframe').count()) === 1);
-      await topPage(page).getByRole('button', { name: 'Back' }).click();
-      await waitForTop(page, DASHBOARD);
+    // Custom page: a web view of its local page; back by the bar's back button.
+    await openActivity(page, CUSTOM_PAGE_TITLE);
+    await waitForTop(page, CUSTOM_PAGE);
+    await waitFor(async () => (await topPage(page).locator('iframe').count()) === 1);
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await waitForTop(page, DASHBOARD);
 
-      // About: its byline; back by the browser.
-      await openActivity(page, 'About');
-      await waitForTop(page, ABOUT);
-      await topPage(page).getByText('dorvan eslaqir').waitFor({ state: 'visible' });
-      await page.goBack();
-      await waitForTop(page, DASHBOARD);
+    // About: its byline; back by the browser.
+    await openActivity(page, 'About');
+    await waitForTop(page, ABOUT);
+    await topPage(page).getByText('dorvan eslaqir').waitFor({ state: 'visible' });
+    await page.goBack();
+    await waitForTop(page, DASHBOARD);
 
-      // The dashboard route itself, pushed over the start screen.
-      await openActivity(page, 'Dashboard');
-      await page.waitForFunction(
-        (route) => document.querySelectorAll(`[data-page-route="${route}"]`).length === 2,
-        DASHBOARD,
-      );
-      assert.deepEqual(await stackRoutes(page), [DASHBOARD, `${DASHBOARD}*`]);
-      await page.goBack();
-      await page.waitForFunction(() => document.querySelectorAll('[data-page-route]').length === 1);
-      assert.deepEqual(await stackRoutes(page), [`${DASHBOARD}*`]);
-    } finally {
-      await context.close();
-    }
+    // The dashboard route itself, pushed over the start screen.
+    await openActivity(page, 'Dashboard');
+    await page.waitForFunction(
+      (route) => document.querySelectorAll(`[data-page-route="${route}"]`).length === 2,
+      DASHBOARD,
+    );
+    assert.deepEqual(await stackRoutes(page), [DASHBOARD, `${DASHBOARD}*`]);
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('[data-page-route]').length === 1);
+    assert.deepEqual(await stackRoutes(page), [`${DASHBOARD}*`]);
   });
 
   it('reports an error thrown in the running app to the crash report', async () => {
-    const { context, page, consoleLines } = await freshPage();
-    try {
-      await openApp(page, NO_INTERSTITIALS);
-      await waitForTop(page, DASHBOARD);
-      const message = `Thrown by the browser test ${Date.now()}`;
-      await page.evaluate((text) => {
-        setTimeout(() => {
-          throw new Error(text);
-        }, 0);
-      }, message);
+    const { page, consoleLines } = app;
+    await waitForTop(page, DASHBOARD);
+    const message = `Thrown by the browser test ${Date.now()}`;
+    await page.evaluate((text) => {
+      setTimeout(() => {
+        throw new Error(text);
+      }, 0);
+    }, message);
 
-      const event = await waitFor(
-        async () =>
-          crashEvents(await receivedEnvelopes()).find((candidate) =>
-            candidate.exception?.values?.some((value) => value.value === message),
-          ),
-        { timeoutMs: 10000 },
-      );
-      assert.ok(event, `no crash report for "${message}"; console:\n${consoleLines.join('\n')}`);
-      assert.match(event.release, /\+1\.0\.0\+1002@2\.33\.1$/);
-    } finally {
-      await context.close();
-    }
+    const event = await waitFor(
+      async () =>
+        crashEvents(await receivedEnvelopes()).find((candidate) =>
+          candidate.exception?.values?.some((value) => value.value === message),
+        ),
+      { timeoutMs: 10000 },
+    );
+    assert.ok(event, `no crash report for "${message}"; console:\n${consoleLines.join('\n')}`);
+    assert.match(event.release, /\+1\.0\.0\+1002@2\.33\.1$/);
   });
 });

@@ -1,8 +1,11 @@
 // Shared helpers of the browser tests: one headless Chromium per test file, a fresh phone-sized
-// context per test, console capture, crash-report envelope capture and screenshots.
+// context per test with every outside request answered here, console capture, crash-report
+// envelope capture, the app's routes and screens, the test interstitial, and screenshots.
+import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -53,6 +56,162 @@ export function collectConsole(page) {
   page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
   return lines;
+}
+
+/** Routes of the app definition's activities. */
+export const DASHBOARD = '/dashboard_1629460107_a2f5d448ef';
+export const WEBSITE = '/website_1629460494_c9e80692db';
+export const CUSTOM_PAGE = '/custompage_1629570436_39de382b2a';
+export const ABOUT = '/about';
+export const CUSTOM_PAGE_TITLE = 'تطبيقاتنا الاخري';
+/** The in-app link of the website activity. */
+export const WEBSITE_LINK = 'zelvoroV3://website_1629460494_c9e80692db';
+
+/**
+ * The query that keeps the test network from filling interstitials, for tests whose path is not
+ * about ads: no ad then gets in front of a navigation, whenever the network would have loaded it.
+ */
+export const NO_INTERSTITIALS = '?testAds=interstitialFail';
+
+/** The visible (top) page of the navigator's stack. */
+export function topPage(page) {
+  return page.locator('[data-page-route]:not([aria-hidden="true"])').last();
+}
+
+/** The route of the visible page ('' for a page without a route of its own). */
+export function topRoute(page) {
+  return topPage(page).getAttribute('data-page-route');
+}
+
+/** Waits until `route` is the visible page's, then asserts it. */
+export async function expectTopRoute(page, route, { timeoutMs = 5000 } = {}) {
+  await waitFor(async () => (await topRoute(page)) === route, { timeoutMs });
+  assert.equal(await topRoute(page), route);
+}
+
+/** The start screen. */
+export function dashboardPage(page) {
+  return page.locator(`[data-page-route="${DASHBOARD}"]`);
+}
+
+/** The test network's interstitial overlay. */
+export function interstitial(page) {
+  return page.getByRole('dialog', { name: 'Test interstitial ad' });
+}
+
+/**
+ * Waits until the test network has filled the start-up interstitial, so the next navigation to the
+ * website activity meets it: the slot starts loading during start-up, before the dashboard's
+ * native ad does, and both take the same latency, so the native ad on screen means the
+ * interstitial is ready too.
+ */
+export async function waitForAdsLoaded(page) {
+  await dashboardPage(page).getByRole('article', { name: 'Test native ad' }).waitFor({ timeout: 10_000 });
+}
+
+/**
+ * Expects the interstitial the navigator shows in front of `route` while `below` stays on top,
+ * closes it ("Close ad") and expects `route` on top, the ad gone.
+ */
+export async function closeInterstitialInFrontOf(page, route, below) {
+  const ad = interstitial(page);
+  await ad.waitFor({ timeout: 10_000 });
+  assert.equal(await topRoute(page), below, 'the navigation waits behind the ad');
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expectTopRoute(page, route, { timeoutMs: 10_000 });
+  assert.equal(await interstitial(page).count(), 0);
+}
+
+/** Lets running animations finish, then waits `ms` more (for screenshots and measurements). */
+export async function settle(page, ms = 300) {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await page.waitForTimeout(ms);
+}
+
+/** Outside requests nobody answers are unreachable, as on a phone without a network. */
+const unreachable = (route) => route.abort('internetdisconnected');
+
+/**
+ * The set-up of a test file: registers hooks that launch one browser for the file (or the
+ * enclosing `describe`) and give each test a fresh phone context and page, with the app opened at
+ * `query` (`null`: the test opens it itself). Every request to another origin than the app's and
+ * the local crash receiver's is recorded and answered by `answerOutside(route, url)` (default:
+ * unreachable), so nothing leaves the machine; the crash receiver is reached, so crash reports
+ * arrive there. With `name`, a failing test leaves a screenshot `<name>-<test>.png`.
+ *
+ * Answers accessors of the current test's `page`, `context`, `consoleLines`, `outsideRequests`
+ * (URLs in order), `answerOutsideWith(handler)` (for the rest of the test), `open(query)`,
+ * `topPage()`, `topRoute()`, `expectTopRoute(route)`, `dashboardPage()`, `interstitial()`,
+ * `pageErrors()` and `logLines(prefix)`.
+ */
+export function useAppPage({ query = '', answerOutside = unreachable, name } = {}) {
+  let browser;
+  let context;
+  let page;
+  let consoleLines;
+  let outsideRequests;
+  let answer;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    context = await newPhoneContext(browser);
+    outsideRequests = [];
+    answer = answerOutside;
+    const appOrigin = new URL(baseUrl()).origin;
+    const receiver = process.env.E2E_CRASH_RECEIVER_URL;
+    const receiverOrigin = receiver ? new URL(receiver).origin : undefined;
+    await context.route(
+      (url) => url.origin !== appOrigin && url.origin !== receiverOrigin,
+      (route) => {
+        const url = route.request().url();
+        outsideRequests.push(url);
+        return answer(route, new URL(url));
+      },
+    );
+    page = await context.newPage();
+    consoleLines = collectConsole(page);
+    if (query !== null) await openApp(page, query);
+  });
+  afterEach(async (t) => {
+    if (name && t.passed === false && page) {
+      await screenshot(page, `${name}-${t.name.replace(/\W+/g, '-')}`).catch(() => undefined);
+    }
+    await context?.close();
+  });
+
+  return {
+    get page() {
+      return page;
+    },
+    get context() {
+      return context;
+    },
+    get consoleLines() {
+      return consoleLines;
+    },
+    get outsideRequests() {
+      return outsideRequests;
+    },
+    answerOutsideWith(handler) {
+      answer = handler;
+    },
+    open: (openQuery = query ?? '') => openApp(page, openQuery),
+    topPage: () => topPage(page),
+    topRoute: () => topRoute(page),
+    expectTopRoute: (route, options) => expectTopRoute(page, route, options),
+    dashboardPage: () => dashboardPage(page),
+    interstitial: () => interstitial(page),
+    /** Uncaught errors of the page so far. */
+    pageErrors: () => consoleLines.filter((line) => line.startsWith('pageerror')),
+    /** The logged lines that start with `prefix`, without it. */
+    logLines: (prefix) =>
+      consoleLines.filter((line) => line.startsWith(`log: ${prefix}`)).map((line) => line.slice(`log: ${prefix}`.length)),
+  };
 }
 
 /** Opens the app at its root address (plus `query`) and waits until the first screen has rendered. */

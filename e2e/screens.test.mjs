@@ -1,42 +1,14 @@
 // The app's screens at a phone viewport: dashboard grid and header, drawer, search, about.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, afterEach, test } from 'node:test';
-import { collectConsole, launchBrowser, newPhoneContext, openApp, screenshot, waitFor } from './browser.mjs';
+import { test } from 'node:test';
+import { ABOUT, CUSTOM_PAGE, DASHBOARD, NO_INTERSTITIALS, WEBSITE, screenshot, settle, useAppPage, waitFor } from './browser.mjs';
 
-const DASHBOARD = '/dashboard_1629460107_a2f5d448ef';
-const WEBSITE = '/website_1629460494_c9e80692db';
-const CUSTOM_PAGE = '/custompage_1629570436_39de382b2a';
-
-let browser;
-let context;
-let page;
-let consoleLines;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleLines = collectConsole(page);
-  await openApp(page);
-});
-afterEach(async () => {
-  await context?.close();
-});
-
-const topPage = () => page.locator('[data-page-route]:not([aria-hidden="true"])').last();
-const topRoute = () => topPage().getAttribute('data-page-route');
-const dashboardPage = () => page.locator(`[data-page-route="${DASHBOARD}"]`);
-const drawerPaper = () => page.locator('.MuiDrawer-paper');
-
-async function settleAnimations() {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
-  await page.waitForTimeout(450);
-}
+// These screens are not about ads: with interstitials off, no ad the test network happens to have
+// loaded by then gets in front of a navigation.
+const app = useAppPage({ query: NO_INTERSTITIALS, name: 'screens' });
+const { topPage, topRoute, expectTopRoute, dashboardPage } = app;
+const drawerPaper = () => app.page.locator('.MuiDrawer-paper');
+const settleAnimations = () => settle(app.page, 450);
 
 test('the dashboard shows its four cards in order on the four-column grid, and the header its actions', async () => {
   const cards = dashboardPage().locator('[role="list"][aria-label="Dashboard"] > [role="listitem"]');
@@ -61,10 +33,10 @@ test('the dashboard shows its four cards in order on the four-column grid, and t
   assert.equal(await header.getByRole('button', { name: 'Show menu' }).count(), 0);
   assert.equal(await header.getByRole('heading', { name: 'Dashboard' }).count(), 1);
 
-  await page.waitForLoadState('networkidle');
+  await app.page.waitForLoadState('networkidle');
   await settleAnimations();
-  await screenshot(page, 'dashboard');
-  assert.deepEqual(consoleLines.filter((line) => line.startsWith('pageerror')), []);
+  await screenshot(app.page, 'dashboard');
+  assert.deepEqual(app.pageErrors(), []);
 });
 
 test('the drawer lists its entries, and closes before the chosen screen opens', async () => {
@@ -84,25 +56,22 @@ test('the drawer lists its entries, and closes before the chosen screen opens', 
   assert.equal(rows[1], '---');
   assert.equal(rows[3], 'تطبيقاتنا الاخري');
   assert.equal(rows[4], 'About');
-  await screenshot(page, 'drawer');
+  await screenshot(app.page, 'drawer');
 
   await drawer.getByRole('button', { name: 'تطبيقاتنا الاخري' }).click();
-  await waitFor(async () => (await topRoute()) === CUSTOM_PAGE);
-  assert.equal(await topRoute(), CUSTOM_PAGE);
+  await expectTopRoute(CUSTOM_PAGE);
   await drawer.waitFor({ state: 'detached' });
 
   // The drawer is not on the way back: one back press returns to the dashboard itself.
-  await page.goBack();
-  await waitFor(async () => (await topRoute()) === DASHBOARD);
-  assert.equal(await topRoute(), DASHBOARD);
+  await app.page.goBack();
+  await expectTopRoute(DASHBOARD);
   assert.equal(await drawerPaper().count(), 0);
 });
 
 test('About from the drawer opens the about screen with its version line', async () => {
   await dashboardPage().getByRole('button', { name: 'Open navigation menu' }).click();
   await drawerPaper().getByRole('button', { name: 'About' }).click();
-  await waitFor(async () => (await topRoute()) === '/about');
-  assert.equal(await topRoute(), '/about');
+  await expectTopRoute(ABOUT);
   const about = topPage();
   await about.getByText('VERSION 2.33.1 / 1.0.0', { exact: true }).waitFor();
   await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).waitFor();
@@ -111,7 +80,7 @@ test('About from the drawer opens the about screen with its version line', async
   await about.getByRole('button', { name: 'Back' }).waitFor();
   await drawerPaper().waitFor({ state: 'detached' });
   await settleAnimations();
-  await screenshot(page, 'about');
+  await screenshot(app.page, 'about');
 
   // A tall screen: the free height goes 1 : 3 : 1 to the spaces, and nothing scrolls.
   const spaces = () => about.locator('[data-free-space]').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().height));
@@ -122,15 +91,14 @@ test('About from the drawer opens the about screen with its version line', async
   assert.equal(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight), false);
 
   // A short one: the column keeps its natural height and scrolls.
-  await page.setViewportSize({ width: 390, height: 360 });
+  await app.page.setViewportSize({ width: 390, height: 360 });
   await waitFor(async () => (await spaces()).every((height) => height === 0));
   assert.deepEqual(await spaces(), [0, 0, 0]);
   assert.equal(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight), true);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await app.page.setViewportSize({ width: 390, height: 844 });
 
   await about.getByRole('button', { name: 'Back' }).click();
-  await waitFor(async () => (await topRoute()) === DASHBOARD);
-  assert.equal(await topRoute(), DASHBOARD);
+  await expectTopRoute(DASHBOARD);
 });
 
 test('a search shows "No matches found", and the back key first closes the open search', async () => {
@@ -142,9 +110,9 @@ test('a search shows "No matches found", and the back key first closes the open 
   await field.fill('zz');
   await dashboard.getByText('No matches found', { exact: true }).waitFor();
   await settleAnimations();
-  await screenshot(page, 'search');
+  await screenshot(app.page, 'search');
 
-  await page.goBack();
+  await app.page.goBack();
   const overlay = dashboard.locator('[role="search"]');
   await waitFor(async () => (await overlay.getAttribute('data-search-open')) === 'false');
   assert.equal(await overlay.getAttribute('data-search-open'), 'false');
@@ -160,14 +128,14 @@ test('a search shows "No matches found", and the back key first closes the open 
 test('clearing the query brings the cards back at their scroll offset', async () => {
   // A shorter phone, so the cards are taller than the screen and scroll; a small offset keeps
   // the scroll-away header (and its Search button) in sight.
-  await page.setViewportSize({ width: 390, height: 600 });
+  await app.page.setViewportSize({ width: 390, height: 600 });
   const dashboard = dashboardPage();
   const list = dashboard.locator('[data-scroll="dashboard"]');
   await list.evaluate((el) => {
     el.scrollTop = 20;
     el.dispatchEvent(new Event('scroll'));
   });
-  await page.waitForTimeout(100);
+  await app.page.waitForTimeout(100);
   assert.equal(await list.evaluate((el) => el.scrollTop), 20);
 
   await dashboard.getByRole('button', { name: 'Search' }).click();
@@ -184,7 +152,7 @@ test('clearing the query brings the cards back at their scroll offset', async ()
 
 test('the website screen bar shows Refresh and About, and a back button', async () => {
   await dashboardPage().locator('[role="listitem"]').first().click();
-  await waitFor(async () => (await topRoute()) === WEBSITE);
+  await expectTopRoute(WEBSITE);
   const site = topPage();
   await site.getByRole('button', { name: 'About' }).waitFor();
   await site.getByRole('button', { name: 'Back' }).waitFor();
