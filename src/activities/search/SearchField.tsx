@@ -38,21 +38,15 @@ export function SearchField({ toggle, onSearch }: SearchFieldProps) {
     if (state.isOpen) state.focusNode.serve();
   }, [state]);
 
-  useEffect(() => {
-    let pending: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = toggle.subscribe(() => {
-      if (toggle.state.isOpen) return;
-      setText('');
-      // After the searches already running have finished (they settle within the current
-      // turn), so the emptied query is the last one and the frame ends idle.
-      clearTimeout(pending);
-      pending = setTimeout(() => handler.current(''), 0);
-    });
-    return () => {
-      clearTimeout(pending);
-      unsubscribe();
-    };
-  }, [toggle]);
+  useEffect(
+    () =>
+      toggle.subscribe(() => {
+        if (toggle.state.isOpen) return;
+        setText('');
+        handler.current('');
+      }),
+    [toggle],
+  );
 
   const change = (next: string) => {
     setText(next);

@@ -67,6 +67,19 @@ describe('SearchStateHolder', () => {
     expect(holder.state.hits.map((hit) => hit.activity.route)).toEqual(['/city_guide']);
   });
 
+  it('stays idle when the query is emptied while a search is still running', async () => {
+    const holder = new SearchStateHolder(new FlakyIndex());
+    const running = holder.search('city');
+    await holder.search('');
+    await running;
+    expect(holder.state.equals(SearchState.idle())).toBe(true);
+
+    // The search did succeed, so the next one starts from its hits.
+    const states = watch(holder);
+    await holder.search('guide');
+    expect(states[0].hits.map((hit) => hit.activity.route)).toEqual(['/city_guide']);
+  });
+
   it('turns a failing search into the error state and keeps the last hits of a successful one', async () => {
     const holder = new SearchStateHolder(new FlakyIndex());
     await holder.search('city');

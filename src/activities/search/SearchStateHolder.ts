@@ -10,6 +10,8 @@ import { SearchState } from './SearchState';
 export class SearchStateHolder extends StateHolder<SearchState> {
   /** The hits of the last successful search; kept over an emptied query. */
   private lastHits: readonly SearchHit[] = [];
+  /** Counts emptied queries; a search that finishes after a later one emits nothing. */
+  private clears = 0;
 
   constructor(private readonly index: SearchIndex) {
     super(SearchState.idle());
@@ -17,21 +19,25 @@ export class SearchStateHolder extends StateHolder<SearchState> {
 
   async search(query: string): Promise<void> {
     if (query === '') {
+      this.clears++;
       this.emit(SearchState.idle());
       return;
     }
     // A blank typed after a word waits for the next word; a lone blank is a query of its own.
     if (query.length >= 2 && query.endsWith(' ')) return;
 
+    // Searches are not cancelled, but one the user emptied the field after (closing the search
+    // does so in the same turn) must not bring its results back over the idle state.
+    const clearsAtStart = this.clears;
     try {
       // While the new search runs, the last hits stay on screen with the loading mark.
       this.emit(SearchState.results(this.lastHits, true));
       const hits = await this.index.searchItems(query);
-      this.emit(SearchState.results(hits, false));
       this.lastHits = hits;
+      if (this.clears === clearsAtStart) this.emit(SearchState.results(hits, false));
     } catch {
       // Shown as the error state; the next query searches again.
-      this.emit(SearchState.error());
+      if (this.clears === clearsAtStart) this.emit(SearchState.error());
     }
   }
 }
