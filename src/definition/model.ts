@@ -386,11 +386,20 @@ export class ConsentSettings {
   ) {}
 }
 
+/** The part of the shop settings that the product reviews read, and that names the current product. */
+export interface StorefrontReviewSettings {
+  /** The text the current-product-id provider yields; "Unknown" is used when it is absent. */
+  readonly currentProductId?: string;
+}
+
 /** Settings of the shop the storefront client talks to; this definition configures none. */
 export interface StorefrontSettings {
-  readonly shopAddress: string;
-  readonly accessToken: string;
-  readonly cacheEnabled: boolean;
+  /** The shop's address ending with "/"; the API path is appended to it as it is. */
+  readonly shopDomain: string;
+  readonly storefrontAccessToken: string;
+  /** true: queries answer from the client's cache when it holds the answer; false: always ask the shop. */
+  readonly useCache: boolean;
+  readonly reviews?: StorefrontReviewSettings;
 }
 
 export interface AppSettingsFields {
