@@ -1,0 +1,12 @@
+/** Whether the cart has ever held a line: the checkout button's state. */
+export const StateButtonCheckout = {
+  none: 'none',
+  success: 'success',
+} as const;
+
+export type StateButtonCheckout = (typeof StateButtonCheckout)[keyof typeof StateButtonCheckout];
+
+/** The text form of a state, as in "StateButtonCheckout.success". */
+export function stateButtonCheckoutText(state: StateButtonCheckout): string {
+  return `StateButtonCheckout.${state}`;
+}

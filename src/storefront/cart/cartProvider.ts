@@ -1,0 +1,16 @@
+import { atom, useAtomValue } from 'jotai';
+import { useNotifier } from '../../core/StateHolder';
+import { productRepositoryProvider } from '../productRepositoryProvider';
+import { CartNotifier } from './CartNotifier';
+
+/**
+ * The app-wide cart: made with no lines on its first read in the app's provider scope, then the
+ * same cart for every reader. The cart reads the product repository through the getter of this
+ * scope when it adds (the repository provider never changes, so the cart is never made again).
+ */
+export const cartProvider = atom((get) => new CartNotifier(() => get(productRepositoryProvider())));
+
+/** Watches the cart: the component rebuilds on each of its notifications. */
+export function useCart(): CartNotifier {
+  return useNotifier(useAtomValue(cartProvider));
+}
