@@ -1,20 +1,12 @@
 import { atom, type Atom } from 'jotai';
 import type { StorefrontSettings } from '../definition/model';
+import { createShopifyClient } from './createShopifyClient';
+import type { ProductRepository } from './ProductRepository';
 
-/**
- * The shop's product repository. Its shop client (the GraphQL link, cache and queries) arrives
- * with the storefront; until then the slot below is all there is of it.
- */
-export interface ProductRepository {
-  readonly settings: StorefrontSettings;
-}
+export type { ProductRepository } from './ProductRepository';
 
 /** Makes the repository and its shop client from the shop settings. */
 export type ProductRepositoryFactory = (settings: StorefrontSettings) => ProductRepository;
-
-const missingShopClient: ProductRepositoryFactory = () => {
-  throw new Error('The shop client is not part of this build');
-};
 
 export interface ProductRepositoryProviderOptions {
   readonly storefront: StorefrontSettings | undefined;
@@ -28,7 +20,7 @@ export interface ProductRepositoryProviderOptions {
  * provider scope and then kept there.
  */
 export function createProductRepositoryProvider(options: ProductRepositoryProviderOptions): Atom<ProductRepository> {
-  const create = options.create ?? missingShopClient;
+  const create = options.create ?? ((settings: StorefrontSettings) => createShopifyClient(settings));
   return atom(() => {
     if (!options.isRootPresent()) throw new Error('The app root is no longer present');
     if (options.storefront === undefined) throw new Error('No shop is configured for the storefront');
