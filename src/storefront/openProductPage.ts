@@ -2,15 +2,16 @@ import { createElement } from 'react';
 import type { StorefrontProductActivity } from '../definition/model';
 import type { Navigator } from '../platform/navigation/Navigator';
 import { ActivityScaffold } from '../shell/ActivityScaffold';
-import { ProductPagePending } from './ProductPagePending';
+import { ProductPage } from './productPage/ProductPage';
 
 /**
  * Pushes the product page of `productId`, framed by the activity scaffold of `activity`, as an
  * unnamed page: it does not go through the activity navigator, so no permission step and no
- * interceptor (interstitial ad) runs for it. Back pops it.
+ * interceptor (interstitial ad) runs for it. Back pops it. The bar shows the record's title, so
+ * every page opened from a recommendation keeps the title of the first.
  */
 export function openProductPage(navigator: Navigator, activity: StorefrontProductActivity, productId: string): void {
   void navigator.push({
-    build: () => createElement(ActivityScaffold, { activity, body: createElement(ProductPagePending, { productId }) }),
+    build: () => createElement(ActivityScaffold, { activity, body: createElement(ProductPage, { productId, activity }) }),
   });
 }

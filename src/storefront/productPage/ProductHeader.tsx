@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import type { Product } from '../records';
+
+const COLLECTION_ALPHA = 90 / 255;
+
+/** The first collection's title, dimmed, over the product's title (at most 2 lines). */
+export function ProductHeader({ product }: { readonly product: Product }) {
+  const theme = useTheme();
+  // A product may be in no collection at all; the line then keeps its place, empty.
+  const collection = product.collections[0]?.title ?? '';
+  return (
+    <Box sx={{ width: '100%', px: '32px', boxSizing: 'border-box' }}>
+      <Typography
+        variant="subtitle2"
+        sx={{ color: alpha(theme.palette.text.primary, COLLECTION_ALPHA), minHeight: '1.5em' }}
+      >
+        {collection}
+      </Typography>
+      <Box sx={{ display: 'flex', mt: '16px' }}>
+        <Typography
+          variant="h5"
+          component="h1"
+          sx={{
+            color: theme.palette.text.primary,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {product.title}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
