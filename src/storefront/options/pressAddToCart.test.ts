@@ -1,0 +1,41 @@
+import { atom, createStore } from 'jotai';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cartProvider } from '../cart/cartProvider';
+import { GeneralException } from '../cart/GeneralException';
+import {
+  assignProductRepositoryProvider,
+  resetProductRepositoryProvider,
+  type ProductRepository,
+} from '../productRepositoryProvider';
+import { productFixture } from './productFixture';
+import { pressAddToCart } from './pressAddToCart';
+
+const product = productFixture('p1', [
+  { id: 'first', title: 'S', quantityAvailable: 2 },
+  { id: 'second', title: 'M', quantityAvailable: 0 },
+]);
+
+function scopeWithShop() {
+  const loadProductsByIds = vi.fn(async () => [product]);
+  assignProductRepositoryProvider(atom(() => ({ loadProductsByIds }) as unknown as ProductRepository));
+  return createStore();
+}
+
+afterEach(() => resetProductRepositoryProvider());
+
+describe('pressAddToCart', () => {
+  it('adds the first variant when none matched, and answers whether to say "Added to cart"', async () => {
+    const scope = scopeWithShop();
+    expect(await pressAddToCart(scope, product, '')).toBe(true);
+    expect(scope.get(cartProvider).lines.map((l) => [l.variantId, l.quantity])).toEqual([['first', 1]]);
+    // Once the cart has had a line, an add that adds nothing is still announced.
+    expect(await pressAddToCart(scope, product, 'gone')).toBe(true);
+  });
+
+  it('answers false while the cart has never held a line, and lets a failed add through', async () => {
+    const scope = scopeWithShop();
+    expect(await pressAddToCart(scope, product, 'gone')).toBe(false);
+    await expect(pressAddToCart(scope, product, 'second')).rejects.toBeInstanceOf(GeneralException);
+    expect(scope.get(cartProvider).lines).toEqual([]);
+  });
+});
