@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useAtomValue, useSetAtom } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { useSetAtom } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import type { StorefrontProductActivity } from '../../definition/model';
 import { ProductGallerySection } from '../gallery/ProductGallerySection';
@@ -18,6 +17,7 @@ import { ProductDescription } from './ProductDescription';
 import { ProductHeader } from './ProductHeader';
 import { ProductLoadErrorView } from './ProductLoadErrorView';
 import { productLoadErrorTitle } from './productLoadErrorTitle';
+import { useLoadState } from './useLoadState';
 
 export interface ProductPageProps {
   readonly productId: string;
@@ -34,7 +34,7 @@ export function ProductPage({ productId, activity }: ProductPageProps) {
   // Every page opens with no option chosen, also when the same product was open before.
   useState(() => installChosenOptions(productId));
   const entry = productByIdProvider(productId);
-  const result = useAtomValue(loadable(entry));
+  const result = useLoadState(entry);
   const refresh = useSetAtom(entry);
 
   let content: ReactNode;

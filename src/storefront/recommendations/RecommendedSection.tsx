@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import type { ReactNode } from 'react';
 import type { StorefrontProductActivity } from '../../definition/model';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { openProductPage } from '../openProductPage';
+import { useLoadState } from '../productPage/useLoadState';
 import { recommendationsProvider } from '../productProviders';
 import type { Product } from '../records';
 import { ProductCard } from './ProductCard';
@@ -21,7 +20,7 @@ export interface RecommendedSectionProps {
 
 /** The shop's recommendations for the product shown, as a horizontal strip of product cards. */
 export function RecommendedSection({ product, activity }: RecommendedSectionProps) {
-  const result = useAtomValue(loadable(recommendationsProvider(product.id ?? '')));
+  const result = useLoadState(recommendationsProvider(product.id ?? ''));
 
   let content: ReactNode;
   if (result.state === 'loading') {

@@ -1,0 +1,44 @@
+import { isValidElement, type ReactElement } from 'react';
+import { IconRef, SearchType, StorefrontProductActivity } from '../definition/model';
+import type { Navigator, PageRoute } from '../platform/navigation/Navigator';
+import { ActivityScaffold, type ActivityScaffoldProps } from '../shell/ActivityScaffold';
+import { openProductPage } from './openProductPage';
+import { ProductPage, type ProductPageProps } from './productPage/ProductPage';
+
+const activity = new StorefrontProductActivity({
+  route: '/shopifyproduct',
+  icon: new IconRef(0xe59c, 'MaterialIcons'),
+  title: 'Shop',
+  productId: 'gid://shopify/Product/1',
+  searchType: SearchType.none,
+  subtitle: '',
+  description: '',
+  tags: [],
+  navigationMode: '',
+  appBarActions: [],
+  theme: undefined,
+  backgroundImage: undefined,
+  showBanner: false,
+  showInterstitial: true,
+  bannerKinds: [],
+  interstitialKinds: [],
+  nativeAdKinds: undefined,
+});
+
+describe('openProductPage', () => {
+  it('pushes an unnamed page: the record in the scaffold, a product page of the given id as its body', () => {
+    const pushed: PageRoute[] = [];
+    const navigator = { push: (route: PageRoute) => (pushed.push(route), new Promise(() => {})), pushNamed: vi.fn() };
+    openProductPage(navigator as unknown as Navigator, activity, 'gid://shopify/Product/2');
+
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0].name).toBeUndefined();
+    const frame = pushed[0].build() as ReactElement<ActivityScaffoldProps>;
+    expect(frame.type).toBe(ActivityScaffold);
+    expect(frame.props.activity).toBe(activity);
+    const body = frame.props.body as ReactElement<ProductPageProps>;
+    expect(isValidElement(body) && body.type).toBe(ProductPage);
+    expect(body.props).toEqual({ productId: 'gid://shopify/Product/2', activity });
+  });
+});
