@@ -1,29 +1,20 @@
 import { isValidElement, type ReactElement } from 'react';
-import { IconRef, SearchType, StorefrontProductActivity } from '../definition/model';
+import { IconRef, StorefrontProductActivity } from '../definition/model';
 import type { Navigator, PageRoute } from '../platform/navigation/Navigator';
 import { ActivityScaffold, type ActivityScaffoldProps } from '../shell/ActivityScaffold';
 import { openProductPage } from './openProductPage';
 import { ProductPage, type ProductPageProps } from './productPage/ProductPage';
+import { storefrontProductFields } from '../definition/testing/activityFixtures';
 
-const activity = new StorefrontProductActivity({
-  route: '/shopifyproduct',
-  icon: new IconRef(0xe59c, 'MaterialIcons'),
-  title: 'Shop',
-  productId: 'gid://shopify/Product/1',
-  searchType: SearchType.none,
-  subtitle: '',
-  description: '',
-  tags: [],
-  navigationMode: '',
-  appBarActions: [],
-  theme: undefined,
-  backgroundImage: undefined,
-  showBanner: false,
-  showInterstitial: true,
-  bannerKinds: [],
-  interstitialKinds: [],
-  nativeAdKinds: undefined,
-});
+const activity = new StorefrontProductActivity(
+  storefrontProductFields({
+    icon: new IconRef(0xe59c, 'MaterialIcons'),
+    title: 'Shop',
+    productId: 'gid://shopify/Product/1',
+    navigationMode: '',
+    showInterstitial: true,
+  }),
+);
 
 describe('openProductPage', () => {
   it('pushes an unnamed page: the record in the scaffold, a product page of the given id as its body', () => {

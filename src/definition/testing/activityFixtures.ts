@@ -10,6 +10,7 @@ import {
   type AboutFields,
   type ActivityFields,
   type DashboardFields,
+  type StorefrontProductFields,
   type WebsiteFields,
 } from '../model';
 
@@ -50,4 +51,8 @@ export function dashboardFields(overrides: Partial<DashboardFields> = {}): Dashb
 
 export function aboutFields(overrides: Partial<AboutFields> = {}): AboutFields {
   return { ...plainFields(overrides.route), byline: '', developerPageUrl: '', ...overrides };
+}
+
+export function storefrontProductFields(overrides: Partial<StorefrontProductFields> = {}): StorefrontProductFields {
+  return { ...plainFields(overrides.route ?? '/shopifyproduct'), productId: 'gid://shopify/Product/1', ...overrides };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { atom, createStore, Provider } from 'jotai';
 import { appTheme } from '../../definition/generated/theme';
-import { IconRef, SearchType, StorefrontProductActivity } from '../../definition/model';
+import { IconRef, StorefrontProductActivity } from '../../definition/model';
 import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import { RecordingNavigator } from '../../shell/testFakes';
@@ -13,28 +13,19 @@ import { assignProductRepositoryProvider, resetProductRepositoryProvider, type P
 import type { Product } from '../records';
 import { ProductPage } from './ProductPage';
 import { testProduct } from './testProduct';
+import { storefrontProductFields } from '../../definition/testing/activityFixtures';
 
 const PRODUCT_ID = 'gid://shopify/Product/1';
 
-const activity = new StorefrontProductActivity({
-  route: '/shopifyproduct',
-  icon: new IconRef(0xe59c, 'MaterialIcons'),
-  title: 'Shop',
-  productId: PRODUCT_ID,
-  searchType: SearchType.none,
-  subtitle: '',
-  description: '',
-  tags: [],
-  navigationMode: '',
-  appBarActions: [],
-  theme: undefined,
-  backgroundImage: undefined,
-  showBanner: false,
-  showInterstitial: true,
-  bannerKinds: [],
-  interstitialKinds: [],
-  nativeAdKinds: undefined,
-});
+const activity = new StorefrontProductActivity(
+  storefrontProductFields({
+    icon: new IconRef(0xe59c, 'MaterialIcons'),
+    title: 'Shop',
+    productId: PRODUCT_ID,
+    navigationMode: '',
+    showInterstitial: true,
+  }),
+);
 
 const shirt = testProduct({
   id: PRODUCT_ID,
