@@ -6,6 +6,7 @@ import { useChosenOptions } from '../options/selectedOptionsByProduct';
 import type { Product } from '../records';
 import { CarouselController } from './CarouselController';
 import { ProductImageCarousel } from './ProductImageCarousel';
+import { swipeRowSx } from '../../views/textAndScrollStyles';
 
 const THUMBNAIL_SIZE = 72;
 
@@ -46,12 +47,8 @@ function ThumbnailStrip({ imageUrls, onSelect }: { readonly imageUrls: readonly 
       sx={{
         mt: '16px',
         height: THUMBNAIL_SIZE,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
+        ...swipeRowSx,
         px: '24px',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
       {imageUrls.map((url, index) => (

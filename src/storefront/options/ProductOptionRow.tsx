@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Product, ProductOption } from '../records';
 import { OptionValueChip } from './OptionValueChip';
+import { swipeRowSx } from '../../views/textAndScrollStyles';
 
 export interface ProductOptionRowProps {
   readonly product: Product;
@@ -20,12 +21,9 @@ export function ProductOptionRow({ product, option, optionIndex }: ProductOption
         role="group"
         aria-label={option.name}
         sx={{
-          display: 'flex',
+          ...swipeRowSx,
           gap: 1,
           px: 4,
-          overflowX: 'auto',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
         {option.values.map((value, position) => (

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { Product } from '../records';
+import { clampLinesSx } from '../../views/textAndScrollStyles';
 
 const COLLECTION_ALPHA = 90 / 255;
 
@@ -24,12 +25,7 @@ export function ProductHeader({ product }: { readonly product: Product }) {
           component="h1"
           sx={{
             color: theme.palette.text.primary,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            overflowWrap: 'anywhere',
+            ...clampLinesSx(2),
           }}
         >
           {product.title}

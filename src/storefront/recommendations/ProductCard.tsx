@@ -11,6 +11,7 @@ import { MATERIAL_ICONS_FAMILY } from '../../views/icons/materialIcons';
 import { PriceRow } from '../productPage/PriceRow';
 import { cardCurrencyPrefix, variantPrice } from '../productPage/priceText';
 import type { Product, ProductVariant } from '../records';
+import { clampLinesSx } from '../../views/textAndScrollStyles';
 
 const BROKEN_IMAGE_ICON = new IconRef(0xf11f, MATERIAL_ICONS_FAMILY);
 const CARD_TEXT_VARIANT: TypographyProps['variant'] = 'subtitle1';
@@ -97,12 +98,7 @@ export function ProductCardTitle({ title, variant, color }: ProductCardTitleProp
         px: '16px',
         textAlign: 'left',
         color,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        overflowWrap: 'anywhere',
+        ...clampLinesSx(2),
       }}
     >
       {title}

@@ -9,6 +9,7 @@ import { useLoadState } from '../productPage/useLoadState';
 import { recommendationsProvider } from '../productProviders';
 import type { Product } from '../records';
 import { ProductCard } from './ProductCard';
+import { swipeRowSx } from '../../views/textAndScrollStyles';
 
 export const RECOMMENDED_TITLE = 'RECOMMENDED';
 const STRIP_HEIGHT = 300;
@@ -55,12 +56,8 @@ function RecommendedStrip({ products, activity }: { readonly products: readonly 
         role="list"
         sx={{
           height: '100%',
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
+          ...swipeRowSx,
           px: '24px',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
         {products.map((recommended, index) => (
