@@ -165,7 +165,7 @@ describe('the waiting navigation', () => {
     finish(ad);
     expect(continuation).toHaveBeenCalledTimes(1);
     expect(ad.dispose).toHaveBeenCalledTimes(1);
-    expect(manager.slots[0].loadedAd).toBeUndefined();
+    expect(manager.slots[0].ad).toBeUndefined();
     expect(network.pendingUnits()).toEqual(['unit-a']);
     expect(manager.pendingContinuation).toBeUndefined();
   });

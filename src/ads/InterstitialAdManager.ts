@@ -72,8 +72,8 @@ export class InterstitialAdManager implements NavigationInterceptor {
 
     let fallback: InterstitialSlot | undefined;
     for (const slot of candidates) {
-      if (!slot.isLoading && !slot.isLoaded && !this.isOnScreen(slot)) void this.loadInterstitialSlot(slot);
-      if (!slot.isLoaded) continue;
+      if (!slot.loading && !slot.loaded && !this.isOnScreen(slot)) void this.loadInterstitialSlot(slot);
+      if (!slot.loaded) continue;
       if (!this.adsAllowed()) continue;
       if (slot !== this.lastShownSlot) {
         this.pendingContinuation = continuation;
@@ -101,21 +101,21 @@ export class InterstitialAdManager implements NavigationInterceptor {
 
   /** Starts loading the slot's ad; completes once the load request is out. */
   loadInterstitialSlot(slot: InterstitialSlot): Promise<void> {
-    slot.isLoading = true;
-    slot.isLoaded = false;
+    slot.loading = true;
+    slot.loaded = false;
     return mobileAdsPort.get().loadInterstitialAd({
       adUnitId: slot.unitId,
       request: DEFAULT_AD_REQUEST,
       adLoadCallback: {
         onAdLoaded: (ad) => {
-          slot.isLoaded = true;
-          slot.isLoading = false;
-          slot.loadedAd = ad;
+          slot.loaded = true;
+          slot.loading = false;
+          slot.ad = ad;
           this.attachCallbacks(slot, ad);
         },
         onAdFailedToLoad: () => {
-          slot.isLoaded = false;
-          slot.isLoading = false;
+          slot.loaded = false;
+          slot.loading = false;
         },
       },
     });
@@ -129,13 +129,13 @@ export class InterstitialAdManager implements NavigationInterceptor {
 
   /** A slot whose shown ad has not closed yet must not load over it. */
   private isOnScreen(slot: InterstitialSlot): boolean {
-    return !slot.isLoaded && slot.loadedAd !== undefined;
+    return !slot.loaded && slot.ad !== undefined;
   }
 
   private showSlot(slot: InterstitialSlot): void {
-    const ad = slot.loadedAd;
-    if (!slot.isLoaded || ad === undefined) return;
-    slot.isLoaded = false;
+    const ad = slot.ad;
+    if (!slot.loaded || ad === undefined) return;
+    slot.loaded = false;
     void ad.show();
   }
 
@@ -147,8 +147,8 @@ export class InterstitialAdManager implements NavigationInterceptor {
         continuation?.();
       } finally {
         void shownAd.dispose();
-        if (slot.loadedAd === shownAd) slot.loadedAd = undefined;
-        if (!slot.isLoading && !slot.isLoaded) void this.loadInterstitialSlot(slot);
+        if (slot.ad === shownAd) slot.ad = undefined;
+        if (!slot.loading && !slot.loaded) void this.loadInterstitialSlot(slot);
       }
     };
     ad.fullScreenContentCallback = {

@@ -10,11 +10,11 @@ export class InterstitialSlot extends AdManager {
   /** Set once by start-up before the first load. */
   manager: InterstitialAdManager | undefined = undefined;
   /** An ad has loaded and has not been shown yet. */
-  isLoaded = false;
+  loaded = false;
   /** A load request is out. */
-  isLoading = false;
+  loading = false;
   /** The loaded ad; kept while it is on screen, cleared when it closes. */
-  loadedAd: InterstitialAd | undefined = undefined;
+  ad: InterstitialAd | undefined = undefined;
 
   constructor(readonly unitId: string) {
     super();
