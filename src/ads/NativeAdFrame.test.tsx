@@ -21,7 +21,12 @@ it('shows only the spinner while the ad loads, then only the ad', async () => {
   const onRemove = vi.fn();
   render(<NativeAdFrame adViewMaker={new NativeAdManager('native-1').nativeAdViewMaker} onFailure={onRemove} />);
 
-  expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  const spinner = screen.getByRole('progressbar');
+  // The ring's stroke is given in the units of its 44-wide drawing box; on screen it is 4 wide.
+  const drawnWidth = Number(spinner.querySelector('svg')?.getAttribute('viewBox')?.split(' ')[2]);
+  const strokeOnScreen =
+    (Number(spinner.querySelector('circle')?.getAttribute('stroke-width')) * parseFloat(spinner.style.width)) / drawnWidth;
+  expect(strokeOnScreen).toBeCloseTo(4);
   expect(screen.queryByRole('article', { name: 'Test native ad' })).toBeNull();
 
   expect(await screen.findByRole('article', { name: 'Test native ad' })).toBeInTheDocument();

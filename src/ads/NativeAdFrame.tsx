@@ -3,6 +3,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AdFailedView } from './AdFailedView';
 
+const SPINNER_SIZE = 36;
+const SPINNER_STROKE = 4;
+
 /** Given the frame's failure and loaded handlers, gives the ad's view (or nothing). */
 export type NativeAdViewMaker = (onFailed: () => void, onLoaded: (loadedArgument: unknown) => void) => ReactNode;
 
@@ -43,7 +46,12 @@ export function NativeAdFrame({ adViewMaker, onFailure }: NativeAdFrameProps) {
       {!loaded && failed && <AdFailedView />}
       {!loaded && !failed && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={36} thickness={4} aria-label="Loading ad" />
+          <CircularProgress
+            size={SPINNER_SIZE}
+            // The ring is drawn in a 44-unit box scaled to the size, so the thickness is in those units.
+            thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE}
+            aria-label="Loading ad"
+          />
         </Box>
       )}
     </Box>
