@@ -1,7 +1,7 @@
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { nativeAdRegistry } from '../../ads/NativeAdRegistry';
-import { asDashboardCard, cardTile, type CardSettings, type CardTile, type LinkCardSettings, type ListCardSettings, type NativeAdCardSettings } from '../../definition/cards';
+import { asDashboardCard, type CardSettings, type LinkCardSettings, type ListCardSettings, type NativeAdCardSettings } from '../../definition/cards';
 import type { DashboardCard } from '../../definition/model';
 import { argbToCss, textStyleCss, themeTextStyle, zelvoroTheme, type TextStyle } from '../../definition/theme';
 import { useNavigator } from '../../platform/navigation/Navigator';
@@ -9,10 +9,6 @@ import { launchExternalUrl } from '../../push/launchExternalUrl';
 import { ActivityNavigator } from '../../shell/ActivityNavigator';
 import { CardView, type CardLook } from './CardView';
 import { NativeAdCardSlot } from './NativeAdCardSlot';
-
-export function tileOf(card: DashboardCard): CardTile {
-  return cardTile(card);
-}
 
 /** A card's own style, else the theme's style at `ordinal` in the scheme's on-surface colour. */
 function cardTextCss(style: TextStyle | undefined, theme: Theme, ordinal: number): CSSProperties {

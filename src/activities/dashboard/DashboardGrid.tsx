@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { useCallback, useState } from 'react';
+import { cardTile } from '../../definition/cards';
 import { elementEquals } from '../../definition/equality';
 import type { DashboardCard } from '../../definition/model';
 import { CardRemovalContext, type CardRemovalNotification } from './CardRemovalNotification';
-import { DashboardCardView, tileOf } from './DashboardCardView';
+import { DashboardCardView } from './DashboardCardView';
 
 /** A key per card that survives the removal of cards before it; a card listed twice gets two. */
 function itemKey(cards: readonly DashboardCard[], index: number): string {
@@ -49,7 +50,7 @@ export function DashboardGrid({ cards, columns }: DashboardGridProps) {
           }}
         >
           {shownCards.map((card, index) => {
-            const tile = tileOf(card);
+            const tile = cardTile(card);
             return (
               <Box
                 key={itemKey(shownCards, index)}
