@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FrameSession, LOCAL_PAGE_SANDBOX } from './FrameSession';
+import { FrameSession } from './FrameSession';
 import type { WebViewEvents } from './WebViewPort';
 
 const APP = 'http://app.test/';
@@ -57,12 +57,10 @@ describe('FrameSession', () => {
   });
 
   it('steps back through its own list by replacing the frame, dropping entries ahead of a new load', async () => {
-    const { session, replaced, frame } = setUp(() => true);
+    const { session, replaced } = setUp(() => true);
     await session.controller.loadAsset('downloaded_assets/a/index.html');
     await session.controller.loadUrl('https://outside.example/');
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
     await session.controller.goBackOrForward(-1);
-    expect(frame.getAttribute('sandbox')).toBe(LOCAL_PAGE_SANDBOX);
     expect(await session.controller.canGoForward()).toBe(true);
     await session.controller.loadAsset('downloaded_assets/a/other.html');
     expect(await session.controller.canGoForward()).toBe(false);

@@ -14,10 +14,11 @@ import type { PullToRefreshController } from './PullToRefreshController';
  */
 export const WEBVIEW_DOCUMENT_EVENT = 'zelvoro-webview-document';
 
-/** The app's own files: scripts and forms, no popups, no navigation of the app's window. */
-export const LOCAL_PAGE_SANDBOX = 'allow-same-origin allow-scripts allow-forms';
-/** Outside pages: the same, so video embeds that check their own origin keep working. */
-export const REMOTE_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+/**
+ * Every page, the app's own and outside ones: scripts and forms, no popups, no navigation of the
+ * app's window. Pages keep their own origin, so video embeds that check it keep working.
+ */
+export const FRAME_SANDBOX = 'allow-same-origin allow-scripts allow-forms';
 
 /**
  * What a frame can show. Anything else (custom schemes, tel:, mailto:) would go to the browser's
@@ -175,7 +176,6 @@ export class FrameSession {
       this.events().onLoadError(failure);
       return;
     }
-    this.frame.setAttribute('sandbox', sameOrigin ? LOCAL_PAGE_SANDBOX : REMOTE_PAGE_SANDBOX);
     this.pendingLoad = { generation, url };
     this.issue(url);
   }

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { FrameSession, LOCAL_PAGE_SANDBOX, readAppFile, type FrameEnvironment } from './FrameSession';
+import { FrameSession, FRAME_SANDBOX, readAppFile, type FrameEnvironment } from './FrameSession';
 import type { PullToRefreshController } from './PullToRefreshController';
 import type { WebViewPort, WebViewProps } from './WebViewPort';
 
@@ -55,7 +55,7 @@ export function IframeWebView({ initialContent, events, pullToRefresh, title }: 
       <iframe
         ref={frameRef}
         title={title}
-        sandbox={LOCAL_PAGE_SANDBOX}
+        sandbox={FRAME_SANDBOX}
         allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
