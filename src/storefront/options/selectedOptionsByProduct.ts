@@ -1,4 +1,5 @@
-import { StateHolder, useHolderState } from '../../core/StateHolder';
+import { useCallback, useSyncExternalStore } from 'react';
+import { StateHolder } from '../../core/StateHolder';
 import type { Product } from '../records';
 import type { OptionChoice } from './OptionChoice';
 
@@ -26,10 +27,22 @@ export class ChosenOptionsState extends StateHolder<readonly OptionChoice[]> {
  */
 export const selectedOptionsByProduct = new Map<string, ChosenOptionsState>();
 
+/** Views of a product id that are told when its state is replaced, so they move to the new one. */
+const replacementWatchers = new Map<string, Set<() => void>>();
+
 /** The product page's set-up: a fresh, empty choice for `productId`, replacing an earlier one. */
 export function installChosenOptions(productId: string): ChosenOptionsState {
   const state = new ChosenOptionsState();
+  const replacing = selectedOptionsByProduct.has(productId);
   selectedOptionsByProduct.set(productId, state);
+  // Another page of the same product (the one below) still watches the old state, and its taps
+  // would go to the new one without rebuilding it. The new page sets up while it renders, so
+  // the views of the other page are told once that render is over.
+  if (replacing) {
+    queueMicrotask(() => {
+      for (const moved of [...(replacementWatchers.get(productId) ?? [])]) moved();
+    });
+  }
   return state;
 }
 
@@ -47,7 +60,32 @@ export function productKey(product: Product): string {
   return product.id ?? '';
 }
 
-/** Watches the chosen options of `productId`: the component rebuilds when they are replaced. */
+/**
+ * Watches the chosen options of `productId`: the component rebuilds when they change, and when
+ * a new product page replaces the state of that id.
+ */
 export function useChosenOptions(productId: string): readonly OptionChoice[] {
-  return useHolderState(chosenOptionsOf(productId));
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      let unsubscribe = chosenOptionsOf(productId).subscribe(onChange);
+      const moved = () => {
+        unsubscribe();
+        unsubscribe = chosenOptionsOf(productId).subscribe(onChange);
+        onChange();
+      };
+      let watchers = replacementWatchers.get(productId);
+      if (watchers === undefined) {
+        watchers = new Set();
+        replacementWatchers.set(productId, watchers);
+      }
+      watchers.add(moved);
+      return () => {
+        watchers.delete(moved);
+        unsubscribe();
+      };
+    },
+    [productId],
+  );
+  const snapshot = () => chosenOptionsOf(productId).state;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

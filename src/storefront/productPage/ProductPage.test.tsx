@@ -96,6 +96,40 @@ describe('product page', () => {
     expect(await screen.findByText('$25.0')).toBeInTheDocument();
   });
 
+  it('keeps the page below following its taps after a second page of the same product opened and closed', async () => {
+    const repository = { settings: {}, loadProductsByIds: async () => [shirt], loadRecommendations: async () => [] };
+    assignProductRepositoryProvider(atom(() => repository as unknown as ProductRepository));
+    const store = createStore();
+    const page = () => (
+      <Provider store={store}>
+        <ThemeProvider theme={appTheme()}>
+          <NavigatorContext.Provider value={new RecordingNavigator()}>
+            <ProductPage productId={PRODUCT_ID} activity={activity} />
+          </NavigatorContext.Provider>
+        </ThemeProvider>
+      </Provider>
+    );
+    const below = within(render(page()).container);
+    const sizeChip = (value: string) => within(below.getByRole('group', { name: 'Size' })).getByRole('button', { name: value });
+    await below.findByText('$25.0');
+    fireEvent.click(sizeChip('M'));
+    expect(sizeChip('M')).toHaveAttribute('aria-pressed', 'true');
+
+    // A recommendation of the same product opens a second page of it, which starts with no choice.
+    const above = render(page());
+    await within(above.container).findByText('$25.0');
+    await act(async () => {});
+    expect(sizeChip('M')).toHaveAttribute('aria-pressed', 'false');
+    above.unmount();
+
+    fireEvent.click(sizeChip('S'));
+    expect(sizeChip('S')).toHaveAttribute('aria-pressed', 'true');
+    expect(within(below.getByTestId('price-block')).getByText('$30.0')).toBeInTheDocument();
+    fireEvent.click(sizeChip('M'));
+    expect(below.getByRole('status')).toHaveTextContent('In Stock');
+    expect(within(below.getByTestId('price-block')).getAllByText(/^\$/).map((node) => node.textContent)).toEqual(['$27.0']);
+  });
+
   it.each([
     ['the shop title of a load error', new ProductLoadError('The product not found', 'Example: gid://shopify/Product/7480237326580'), 'The product not found'],
     ['the general title for an error that is no JSON object', new Error('socket hang up'), 'There was an error while trying to load product'],
