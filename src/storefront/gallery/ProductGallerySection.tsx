@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, useState } from 'react';
 import { chosenVariantTitle } from '../options/OptionChoice';
-import { useChosenOptions } from '../options/selectedOptionsByProduct';
+import { productKey, useChosenOptions } from '../options/selectedOptionsByProduct';
 import type { Product } from '../records';
 import { CarouselController } from './CarouselController';
 import { ProductImageCarousel } from './ProductImageCarousel';
@@ -17,7 +17,7 @@ const THUMBNAIL_SIZE = 72;
 export function ProductGallerySection({ product }: { readonly product: Product }) {
   const [carouselController] = useState(() => new CarouselController());
   const [selectedImageUrl, setSelectedImageUrl] = useState('');
-  const choices = useChosenOptions(product.id ?? '');
+  const choices = useChosenOptions(productKey(product));
   const imageUrls = useMemo(() => product.images.map((image) => image.url ?? ''), [product]);
 
   // The last variant the chosen options name decides the image; when none is named, the image

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { chosenVariantTitle } from '../options/OptionChoice';
-import { useChosenOptions } from '../options/selectedOptionsByProduct';
+import { productKey, useChosenOptions } from '../options/selectedOptionsByProduct';
 import type { Product } from '../records';
 import { PriceRow } from './PriceRow';
 import { currencyPrefix, shownPrice } from './priceText';
@@ -12,7 +12,7 @@ import { currencyPrefix, shownPrice } from './priceText';
  */
 export function PriceBlock({ product }: { readonly product: Product }) {
   const theme = useTheme();
-  const choices = useChosenOptions(product.id ?? '');
+  const choices = useChosenOptions(productKey(product));
   const price = shownPrice(product.variants, chosenVariantTitle(choices));
   if (price === undefined) return null;
   return (
