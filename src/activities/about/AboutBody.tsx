@@ -65,7 +65,8 @@ export function AboutBody({ about }: { readonly about: AboutActivity }) {
         {HUB_BUTTON_LABEL}
       </Button>
       <Gap height={16} />
-      <Typography component="p" sx={{ ...style(11), px: 2 }}>
+      {/* Empty, it still takes its line of the column. */}
+      <Typography component="p" sx={{ ...style(11), px: 2, minHeight: '1lh' }}>
         {''}
       </Typography>
       <Gap height={32} />

@@ -64,6 +64,9 @@ export function OutlinedCard({
   );
 }
 
+/** An empty text still takes its line, so a card without a subtitle keeps the panel's height. */
+const TEXT_LINE = { m: 0, minHeight: '1lh' } as const;
+
 /**
  * A card with its cover image and, at the bottom, the text panel with title and subtitle. It
  * reacts to taps only when it has an action.
@@ -95,18 +98,15 @@ export function CardView({ look, onTap }: { readonly look: CardLook; readonly on
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-start',
-          justifyContent: 'center',
         }}
       >
-        <Typography component="h3" sx={{ m: 0 }} style={look.titleStyle}>
+        <Typography component="h3" sx={TEXT_LINE} style={look.titleStyle}>
           {look.title}
         </Typography>
         <Box aria-hidden sx={{ height: 2.5 }} />
-        {look.subtitle !== '' && (
-          <Typography component="p" sx={{ m: 0 }} style={look.subtitleStyle}>
-            {look.subtitle}
-          </Typography>
-        )}
+        <Typography component="p" sx={TEXT_LINE} style={look.subtitleStyle}>
+          {look.subtitle}
+        </Typography>
       </Box>
     </Box>
   );
