@@ -1,5 +1,5 @@
 import { screenOrientationPort, type DeviceOrientation } from '../platform/orientation/ScreenOrientationPort';
-import { MediaPlayerHolder, MediaPlayerState } from './MediaPlayerHolder';
+import { copyMediaPlayerState, MediaPlayerHolder, MediaPlayerState } from './MediaPlayerHolder';
 
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const PORTRAIT = ['portraitUp', 'portraitDown'];
@@ -24,6 +24,14 @@ describe('MediaPlayerHolder', () => {
 
   it('starts without a status', () => {
     expect(new MediaPlayerHolder().state.status).toBeUndefined();
+  });
+
+  it('compares its state by status, with a hash that agrees', () => {
+    const state = new MediaPlayerState('playing');
+    expect(state.equals(new MediaPlayerState('playing'))).toBe(true);
+    expect(state.hashCode()).toBe(new MediaPlayerState('playing').hashCode());
+    expect(state.equals(new MediaPlayerState(''))).toBe(false);
+    expect(state.equals(copyMediaPlayerState(state))).toBe(true);
   });
 
   it.each([

@@ -1,16 +1,25 @@
 import { createContext, useContext } from 'react';
 import { StateHolder } from '../core/StateHolder';
+import { recordEquals, recordHash, type ValueRecord } from '../definition/equality';
 import {
   screenOrientationPort,
   type DeviceOrientation,
 } from '../platform/orientation/ScreenOrientationPort';
 
 /** The media player's state: its status text, absent until a player sets one. */
-export class MediaPlayerState {
+export class MediaPlayerState implements ValueRecord {
   constructor(readonly status: string | undefined = undefined) {}
 
+  equalityList(): readonly unknown[] {
+    return [this.status];
+  }
+
   equals(other: unknown): boolean {
-    return other instanceof MediaPlayerState && other.status === this.status;
+    return recordEquals(this, other);
+  }
+
+  hashCode(): number {
+    return recordHash(this);
   }
 }
 
