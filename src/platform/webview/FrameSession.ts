@@ -69,6 +69,35 @@ function linkTextOf(element: Element | null): string | undefined {
   return undefined;
 }
 
+/** A link as URL parsing reads it: without surrounding spaces and controls, nor tabs and newlines inside. */
+function asParsed(written: string): string {
+  // eslint-disable-next-line no-control-regex
+  return written.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
+
+/**
+ * The text the link handler is asked about for one navigation. A link that names its own scheme
+ * is given as written, since the browser lower-cases schemes and in-app links are told apart by
+ * their case. Anything else is given as the address it leads to, as a platform web view reports
+ * it, except that one of the app's own files is named by its path: on a device those are local
+ * files, not web addresses, so they never count as web links.
+ */
+export function navigationRequestText(
+  written: string | undefined,
+  resolvedUrl: string,
+  environment: Pick<FrameEnvironment, 'appOrigin' | 'assetBase'>,
+): string {
+  if (written !== undefined) {
+    const link = asParsed(written);
+    if (link === '' || /^[a-z][a-z\d+.-]*:/i.test(link)) return link;
+  }
+  const resolved = parseUrl(resolvedUrl);
+  if (resolved === undefined) return written ?? resolvedUrl;
+  if (resolved.origin !== environment.appOrigin) return resolved.href;
+  if (resolved.href.startsWith(environment.assetBase)) return resolved.href.slice(environment.assetBase.length);
+  return `${resolved.pathname}${resolved.search}${resolved.hash}`;
+}
+
 function formOf(element: Element | null): FormLike | undefined {
   if (!element) return undefined;
   if (element.localName === 'form') return element as unknown as FormLike;
@@ -317,9 +346,8 @@ export class FrameSession {
     // Cancelled first: the answer comes later, and a navigation that nobody stops to a scheme
     // the browser hands elsewhere never settles.
     event.preventDefault();
-    const text = linkTextOf(event.sourceElement) ?? destination;
     const form = event.formData !== null ? formOf(event.sourceElement) : undefined;
-    void this.ask(text, destination, form);
+    void this.ask(linkTextOf(event.sourceElement), destination, form);
   }
 
   private onClick(event: MouseEvent, pageWindow: Window, hasNavigationApi: boolean): void {
@@ -348,8 +376,9 @@ export class FrameSession {
    * as a new entry of its own history. A failing handler leaves the navigation undone and its
    * error to the app's global handler.
    */
-  private async ask(text: string, resolvedUrl: string, form?: FormLike): Promise<void> {
-    const policy = await this.events().onNavigationRequest({ url: text });
+  private async ask(written: string | undefined, resolvedUrl: string, form?: FormLike): Promise<void> {
+    const url = navigationRequestText(written, resolvedUrl, this.environment);
+    const policy = await this.events().onNavigationRequest({ url });
     if (this.disposed || policy !== 'allow') return;
     if (form) {
       this.resubmit(form, resolvedUrl);

@@ -8,8 +8,9 @@ export type NavigationPolicy = 'allow' | 'cancel';
 /** A navigation the page is about to make, asked before the web view follows it. */
 export interface WebNavigationRequest {
   /**
-   * The link as the page wrote it (a link's own `href` text), else the address the navigation
-   * goes to. Scheme letter case is kept: in-app links are told apart by it.
+   * A link that names its scheme as the page wrote it (scheme letter case kept: in-app links are
+   * told apart by it); otherwise the address the navigation goes to, where one of the app's own
+   * files is named by its path ("downloaded_assets/...") rather than by a web address.
    */
   readonly url: string;
 }
