@@ -1,9 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import { ABOUT_ROUTE } from '../../definition/model';
+import { zelvoroTheme } from '../../definition/theme';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { IconView } from '../../views/icons/IconView';
 import { ABOUT_ICON } from '../AppBarAction';
-import { DRAWER_ICON_SIZE, DrawerRow } from './DrawerItemRow';
+import { DrawerRow } from './DrawerItemRow';
 
 /**
  * The drawer's last entry. It closes the drawer and pushes the about route itself, so no
@@ -12,9 +13,11 @@ import { DRAWER_ICON_SIZE, DrawerRow } from './DrawerItemRow';
 export function DrawerAboutItem() {
   const navigator = useNavigator();
   const theme = useTheme();
+  const { size } = zelvoroTheme(theme).iconTheme;
   return (
     <DrawerRow
-      icon={<IconView icon={ABOUT_ICON} size={DRAWER_ICON_SIZE} color={theme.palette.primary.main} />}
+      icon={<IconView icon={ABOUT_ICON} size={size} color={theme.palette.primary.main} />}
+      iconSize={size}
       title="About"
       onClick={() => {
         navigator.pop();

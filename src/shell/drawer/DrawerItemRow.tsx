@@ -9,21 +9,24 @@ import { useNavigator } from '../../platform/navigation/Navigator';
 import { IconView } from '../../views/icons/IconView';
 import { ActivityNavigator } from '../ActivityNavigator';
 
-export const DRAWER_ICON_SIZE = 20;
-
-/** The common row form of the drawer's entries. */
+/**
+ * The common row form of the drawer's entries: the icon sits in a box at least 5 wider than
+ * the icon's size.
+ */
 export function DrawerRow({
   icon,
+  iconSize,
   title,
   onClick,
 }: {
   readonly icon: ReactNode;
+  readonly iconSize: number;
   readonly title: string;
   readonly onClick: () => void;
 }) {
   return (
     <ListItemButton onClick={onClick} sx={{ minHeight: 48, px: 2 }}>
-      <ListItemIcon sx={{ minWidth: DRAWER_ICON_SIZE + 5, mr: 2, color: 'text.primary' }}>{icon}</ListItemIcon>
+      <ListItemIcon sx={{ minWidth: `${iconSize + 5}px`, mr: 2, color: 'text.primary' }}>{icon}</ListItemIcon>
       <ListItemText primary={title} slotProps={{ primary: { noWrap: true, sx: { fontSize: 16, fontWeight: 400 } } }} />
     </ListItemButton>
   );
@@ -45,6 +48,7 @@ export function DrawerItemRow({ item }: { readonly item: DrawerItem }) {
           color={argbToCss(argbWithOpacity(iconTheme.color, iconTheme.opacity))}
         />
       }
+      iconSize={iconTheme.size}
       title={item.activity.title}
       onClick={() => void ActivityNavigator.instance().openActivityFromDrawer(item.activity, navigator)}
     />
