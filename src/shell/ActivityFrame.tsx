@@ -9,7 +9,7 @@ import { PageContext } from '../platform/navigation/PageContext';
 import { pushHandlerInstance } from '../push/PushService';
 import { useAppSettings } from './AppSettingsContext';
 import { DrawerControlContext, type DrawerControl } from './drawer/DrawerControl';
-import { DrawerView } from './drawer/DrawerView';
+import { DRAWER_WIDTH, DrawerView } from './drawer/DrawerView';
 
 /** The activity's own theme, else the app's. */
 export function useFrameTheme(activity: ActivityDefinition): Theme {
@@ -102,7 +102,7 @@ function WithDrawer({ drawer, children }: { readonly drawer: DrawerDefinition; r
         onClose={closeDrawer}
         // Inside its page, so a page that is covered hides its drawer with it.
         ModalProps={{ disablePortal: true }}
-        slotProps={{ paper: { sx: { bgcolor: 'background.default', width: 304, maxWidth: '85vw' } } }}
+        slotProps={{ paper: { sx: { bgcolor: 'background.default', width: DRAWER_WIDTH, maxWidth: '85vw' } } }}
       >
         <DrawerView drawer={drawer} />
       </Drawer>
