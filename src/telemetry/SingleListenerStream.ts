@@ -11,10 +11,6 @@ export class SingleListenerStream<T> {
   private listenedTo = false;
   private buffered: T[] = [];
 
-  get hasListener(): boolean {
-    return this.listener !== undefined;
-  }
-
   add(value: T): void {
     if (this.listener !== undefined) this.listener(value);
     else if (!this.listenedTo) this.buffered.push(value);

@@ -7,10 +7,6 @@ export function setTelemetryClient(client: TelemetryClient | undefined): void {
   instance = client;
 }
 
-export function getTelemetryClient(): TelemetryClient | undefined {
-  return instance;
-}
-
 /** For callers that may only run after start-up has made the client. */
 export function requireTelemetryClient(): TelemetryClient {
   if (instance === undefined) throw new Error('The telemetry client has not been made yet');
