@@ -43,6 +43,9 @@ export function elementHash(value: unknown): number {
   if (value === null || value === undefined) return 0;
   if (Array.isArray(value)) return listHash(value);
   if (hasHash(value)) return value.hashCode();
+  // A value with an equality of its own but no hash may equal another instance: any hash but a
+  // constant could then differ for two equal values.
+  if (hasEquals(value)) return 0;
   switch (typeof value) {
     case 'string':
       return stringHash(value);
