@@ -16,6 +16,25 @@ export default tseslint.config(
     },
   },
   {
+    // Platform SDKs are reached only through the ports; their adapters are the one place that
+    // imports them (the GraphQL client has its own adapter in the storefront).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/storefront/client/apolloStorefrontClient.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@sentry/|firebase(/|$)|@capacitor/|@apollo/client(/|$))',
+              message: 'Platform SDKs are used through a port in src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.{js,mjs,ts}', '*.config.{js,ts}', '.ci/**'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.node, ...globals.browser } },
