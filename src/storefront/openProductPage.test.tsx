@@ -1,8 +1,9 @@
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement, Suspense, type ReactElement } from 'react';
 import { IconRef, StorefrontProductActivity } from '../definition/model';
 import type { Navigator, PageRoute } from '../platform/navigation/Navigator';
 import { ActivityScaffold, type ActivityScaffoldProps } from '../shell/ActivityScaffold';
 import { openProductPage } from './openProductPage';
+import { LazyProductPage, loadProductPageModule } from './productPage/LazyProductPage';
 import { ProductPage, type ProductPageProps } from './productPage/ProductPage';
 import { storefrontProductFields } from '../definition/testing/activityFixtures';
 
@@ -28,8 +29,14 @@ describe('openProductPage', () => {
     const frame = pushed[0].build() as ReactElement<ActivityScaffoldProps>;
     expect(frame.type).toBe(ActivityScaffold);
     expect(frame.props.activity).toBe(activity);
-    const body = frame.props.body as ReactElement<ProductPageProps>;
-    expect(isValidElement(body) && body.type).toBe(ProductPage);
+    const suspense = frame.props.body as ReactElement<{ children: ReactElement<ProductPageProps> }>;
+    expect(isValidElement(suspense) && suspense.type).toBe(Suspense);
+    const body = suspense.props.children;
+    expect(isValidElement(body) && body.type).toBe(LazyProductPage);
     expect(body.props).toEqual({ productId: 'gid://shopify/Product/2', activity });
+  });
+
+  it('loads the product page itself as the page body', async () => {
+    expect((await loadProductPageModule()).ProductPage).toBe(ProductPage);
   });
 });

@@ -1,8 +1,9 @@
-import { createElement } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { createElement, Suspense } from 'react';
 import type { StorefrontProductActivity } from '../definition/model';
 import type { Navigator } from '../platform/navigation/Navigator';
 import { ActivityScaffold } from '../shell/ActivityScaffold';
-import { ProductPage } from './productPage/ProductPage';
+import { LazyProductPage } from './productPage/LazyProductPage';
 
 /**
  * Pushes the product page of `productId`, framed by the activity scaffold of `activity`, as an
@@ -12,6 +13,19 @@ import { ProductPage } from './productPage/ProductPage';
  */
 export function openProductPage(navigator: Navigator, activity: StorefrontProductActivity, productId: string): void {
   void navigator.push({
-    build: () => createElement(ActivityScaffold, { activity, body: createElement(ProductPage, { productId, activity }) }),
+    build: () =>
+      createElement(ActivityScaffold, {
+        activity,
+        body: createElement(Suspense, { fallback: loadingPage() }, createElement(LazyProductPage, { productId, activity })),
+      }),
   });
+}
+
+/** Shown for the moment the product page's code takes to load. */
+function loadingPage() {
+  return createElement(
+    'div',
+    { style: { display: 'flex', justifyContent: 'center', paddingTop: 48 } },
+    createElement(CircularProgress, { 'aria-label': 'Loading' }),
+  );
 }
