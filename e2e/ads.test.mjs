@@ -1,5 +1,5 @@
 // The ads of the local test-ad network on the production build: the interstitial in front of the
-// website activity and its signed impression report, the banner at the bottom of the website
+// website activity, its signed impression report and its closing by the back button, the banner at the bottom of the website
 // screen, the dashboard's native-ad card while it loads, once loaded, and when it cannot fill.
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
@@ -140,6 +140,26 @@ test('opening the website activity again within the interval shows no interstiti
   await expectTopRoute(WEBSITE);
   assert.equal(await interstitial().count(), 0);
   assert.equal(logLines('Admob interstitial imp ').length, 1);
+});
+
+test('the browser back button closes the test interstitial, not the page beneath it, and the navigation goes on', async () => {
+  await openAppWithAdsLoaded();
+  await clickWebsiteCard();
+  const ad = interstitial();
+  await ad.waitFor({ timeout: 10_000 });
+  assert.equal(await topRoute(), DASHBOARD, 'the navigation waits behind the ad');
+
+  await app.page.goBack();
+  await expectTopRoute(WEBSITE);
+  assert.equal(await interstitial().count(), 0);
+  assert.equal(await dashboardPage().count(), 1, 'the dashboard is still beneath the website screen');
+
+  // One page was pushed behind the ad: one more back is the dashboard, still inside the app.
+  await app.page.goBack();
+  await expectTopRoute(DASHBOARD);
+  assert.ok(app.page.url().startsWith(process.env.E2E_BASE_URL), `still in the app (${app.page.url()})`);
+  assert.equal(await interstitial().count(), 0);
+  assert.deepEqual(app.pageErrors(), []);
 });
 
 test('the native-ad card shows a spinner while its ad loads, then the test native ad', async () => {

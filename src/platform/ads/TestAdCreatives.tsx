@@ -192,6 +192,9 @@ export function TestInterstitialOverlay({
       aria-modal="true"
       aria-label="Test interstitial ad"
       data-ad-unit={adUnitId}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') onClose();
+      }}
       style={{
         position: 'fixed',
         inset: 0,

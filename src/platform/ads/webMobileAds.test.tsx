@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { BackDispatcher } from '../navigation/BackDispatcher';
 import { DEFAULT_AD_REQUEST, type InterstitialAd } from './MobileAdsPort';
 import { createWebMobileAds, testAdOptionsFromQuery, type TestAdNetworkOptions } from './webMobileAds';
 
@@ -52,6 +53,34 @@ describe('the test interstitial', () => {
     expect(callback.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(callback.onAdImpression).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a back request', (dispatcher: BackDispatcher) => act(async () => void dispatcher.dispatch())],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('is dismissed once by %s, and takes no back request after it closed', async (_name, pressBack) => {
+    const dispatcher = new BackDispatcher();
+    const ad = await loadInterstitial({ backDispatcher: dispatcher });
+    const callback = watch(ad);
+    expect(dispatcher.hasHandlers).toBe(false);
+    await act(() => ad.show());
+    expect(dispatcher.hasHandlers).toBe(true);
+
+    await pressBack(dispatcher);
+    await act(() => Promise.resolve());
+    expect(callback.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(dispatcher.hasHandlers).toBe(false);
+    expect(dispatcher.dispatch()).toBe(false);
+    expect(callback.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up its back handler when disposed while shown', async () => {
+    const dispatcher = new BackDispatcher();
+    const ad = await loadInterstitial({ backDispatcher: dispatcher });
+    await act(() => ad.show());
+    await act(() => ad.dispose());
+    expect(dispatcher.hasHandlers).toBe(false);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { backDispatcher as appBackDispatcher, type BackDispatcher } from '../navigation/BackDispatcher';
 import {
   type AdError,
   type AdListener,
@@ -55,6 +56,8 @@ export interface TestAdNetworkOptions {
   readonly nativeFill: FillMode;
   /** 'fail': every interstitial fails to show. */
   readonly interstitialShow: 'show' | 'fail';
+  /** Where a shown interstitial takes the back requests, as the ad's own window does on a phone. */
+  readonly backDispatcher: BackDispatcher;
 }
 
 export const DEFAULT_TEST_AD_OPTIONS: TestAdNetworkOptions = Object.freeze({
@@ -66,6 +69,7 @@ export const DEFAULT_TEST_AD_OPTIONS: TestAdNetworkOptions = Object.freeze({
   interstitialFill: 'fill',
   nativeFill: 'fill',
   interstitialShow: 'show',
+  backDispatcher: appBackDispatcher,
 });
 
 const MAX_DELAY_MS = 60_000;
@@ -207,13 +211,14 @@ type ShowState = 'ready' | 'showing' | 'done' | 'disposed';
 class TestInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined = undefined;
   private state: ShowState = 'ready';
-  private host: { root: Root; element: HTMLElement } | undefined;
+  private host: { root: Root; element: HTMLElement; releaseBack: () => void } | undefined;
   private impressionReported = false;
 
   constructor(
     readonly adUnitId: string,
     readonly responseInfo: ResponseInfo,
     private readonly showMode: 'show' | 'fail',
+    private readonly backDispatcher: BackDispatcher,
   ) {}
 
   show(): Promise<void> {
@@ -230,7 +235,12 @@ class TestInterstitialAd implements InterstitialAd {
     element.setAttribute('data-test-ad-overlay', '');
     document.body.appendChild(element);
     const root = createRoot(element);
-    this.host = { root, element };
+    // A back press closes the ad, like its close control, and never reaches the pages beneath it.
+    const releaseBack = this.backDispatcher.add(() => {
+      this.close();
+      return true;
+    });
+    this.host = { root, element, releaseBack };
     root.render(
       createElement(TestInterstitialOverlay, {
         adUnitId: this.adUnitId,
@@ -258,6 +268,7 @@ class TestInterstitialAd implements InterstitialAd {
     const host = this.host;
     this.host = undefined;
     if (host === undefined) return;
+    host.releaseBack();
     // Unmounting from inside the overlay's own click handler is not allowed; leave the event first.
     queueMicrotask(() => {
       host.root.unmount();
@@ -327,7 +338,7 @@ export function createWebMobileAds(overrides: Partial<TestAdNetworkOptions> = {}
     loadInterstitialAd({ adUnitId, adLoadCallback }: InterstitialLoadOptions): Promise<void> {
       setTimeout(() => {
         if (options.interstitialFill === 'fill') {
-          adLoadCallback.onAdLoaded(new TestInterstitialAd(adUnitId, nextResponse('interstitial'), options.interstitialShow));
+          adLoadCallback.onAdLoaded(new TestInterstitialAd(adUnitId, nextResponse('interstitial'), options.interstitialShow, options.backDispatcher));
         } else {
           adLoadCallback.onAdFailedToLoad(NO_FILL);
         }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { backDispatcher as appBackDispatcher, type BackDispatcher } from './BackDispatcher';
 import { windowHistory, type BrowserHistory } from './BrowserHistory';
 import { capacitorBackButton, type HardwareBackButton } from './HardwareBackButton';
 import { NavigatorContext, type BackGuard, type Navigator, type NavigatorKey, type NavigatorObserver } from './Navigator';
@@ -18,6 +19,8 @@ export interface NavigatorHostProps {
   readonly history?: BrowserHistory | null;
   /** The phone's back button; the native shell's when not given, none with null. */
   readonly backButton?: HardwareBackButton | null;
+  /** Asked before the pages on every back request; the app's one when not given, none with null. */
+  readonly backDispatcher?: BackDispatcher | null;
 }
 
 const pageIn = keyframes`
@@ -29,7 +32,15 @@ const pageIn = keyframes`
  * Renders every page of the stack. Pages below the top stay mounted with their state and scroll
  * position, but are hidden from sight, input and assistive technology; only the top page shows.
  */
-export function NavigatorHost({ routes, initialRoute, observers, navigatorKey, history, backButton }: NavigatorHostProps) {
+export function NavigatorHost({
+  routes,
+  initialRoute,
+  observers,
+  navigatorKey,
+  history,
+  backButton,
+  backDispatcher,
+}: NavigatorHostProps) {
   const [stack] = useState(
     () =>
       new NavigatorStack({
@@ -37,6 +48,7 @@ export function NavigatorHost({ routes, initialRoute, observers, navigatorKey, h
         initialRoute,
         observers: observers ?? [],
         history: history === undefined ? windowHistory() : history,
+        backDispatcher: backDispatcher === undefined ? appBackDispatcher : backDispatcher,
       }),
   );
   const [button] = useState(() => (backButton === undefined ? capacitorBackButton() : backButton));

@@ -1,3 +1,4 @@
+import { BackDispatcher } from './BackDispatcher';
 import type { BrowserHistory } from './BrowserHistory';
 import type { NavigatorObserver, PageBuilder } from './Navigator';
 import { NavigatorStack, UnknownRouteError } from './NavigatorStack';
@@ -13,12 +14,13 @@ function recordingObserver(events: string[]): NavigatorObserver {
   };
 }
 
-function makeStack(options: { history?: BrowserHistory; events?: string[] } = {}) {
+function makeStack(options: { history?: BrowserHistory; events?: string[]; backDispatcher?: BackDispatcher } = {}) {
   const stack = new NavigatorStack({
     routes: routeTable('/home', '/about', '/web'),
     initialRoute: '/home',
     observers: [recordingObserver(options.events ?? [])],
     history: options.history ?? null,
+    backDispatcher: options.backDispatcher ?? null,
   });
   stack.start();
   return stack;
@@ -186,6 +188,32 @@ describe('NavigatorStack', () => {
       expect(homeGuard).not.toHaveBeenCalled();
     });
 
+    it('asks the back handlers first, newest first, before any guard; one answering true keeps every page', async () => {
+      const dispatcher = new BackDispatcher();
+      const stack = makeStack({ backDispatcher: dispatcher });
+      void stack.pushNamed('/about');
+      const guard = vi.fn(() => true);
+      stack.addBackGuard(stack.current.id, guard);
+      const asked: string[] = [];
+      dispatcher.add(() => {
+        asked.push('older');
+        return true;
+      });
+      const removeNewer = dispatcher.add(() => {
+        asked.push('newer');
+        return false;
+      });
+
+      expect(await stack.handleBackRequest()).toBe('kept');
+      expect(asked).toEqual(['newer', 'older']);
+      expect(guard).not.toHaveBeenCalled();
+      expect(names(stack)).toEqual(['/home', '/about']);
+
+      removeNewer();
+      expect(await stack.handleBackRequest()).toBe('kept');
+      expect(asked).toEqual(['newer', 'older', 'older']);
+    });
+
     it('asks the guards of the first page too, but has nothing to pop there', async () => {
       const stack = makeStack();
       const searchGuard = vi.fn().mockReturnValueOnce(false).mockReturnValue(true);
@@ -259,6 +287,48 @@ describe('NavigatorStack', () => {
       await history.flush();
       expect(names(stack)).toEqual(['/home']);
       expect(history.index).toBe(0);
+    });
+
+    it('gives a back handler above the pages its own entry; its back pops nothing, and the pages pop after it is gone', async () => {
+      const history = new FakeHistory();
+      const dispatcher = new BackDispatcher();
+      const stack = makeStack({ history, backDispatcher: dispatcher });
+      const events: string[] = [];
+      // Something above the first page (an ad) takes the back, goes away, and the app goes on.
+      const remove = dispatcher.add(() => {
+        events.push('ad closed');
+        remove();
+        void stack.pushNamed('/web');
+        return true;
+      });
+      expect(history.index).toBe(1);
+
+      history.press(-1);
+      await history.flush();
+      expect(events).toEqual(['ad closed']);
+      expect(names(stack)).toEqual(['/home', '/web']);
+      expect(history.index).toBe(1);
+      expect(history.entries).toHaveLength(2);
+
+      history.press(-1);
+      await history.flush();
+      expect(names(stack)).toEqual(['/home']);
+      expect(history.index).toBe(0);
+      expect(events).toEqual(['ad closed']);
+    });
+
+    it('drops the back handler entry again when the handler goes away by itself', async () => {
+      const history = new FakeHistory();
+      const dispatcher = new BackDispatcher();
+      const stack = makeStack({ history, backDispatcher: dispatcher });
+      void stack.pushNamed('/about');
+      const remove = dispatcher.add(() => true);
+      expect(history.index).toBe(2);
+      remove();
+      remove();
+      await history.flush();
+      expect(history.index).toBe(1);
+      expect(names(stack)).toEqual(['/home', '/about']);
     });
 
     it('stops following the history when stopped', async () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { BackDispatcher } from './BackDispatcher';
 import type { BrowserHistory } from './BrowserHistory';
 import type {
   BackGuard,
@@ -20,6 +21,8 @@ export interface NavigatorStackOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** The browser history to mirror the stack in; none (the default) keeps the stack to itself. */
   readonly history?: BrowserHistory | null;
+  /** Asked before the pages on every back request; none (the default) leaves it to the pages. */
+  readonly backDispatcher?: BackDispatcher | null;
 }
 
 /** What a view of the stack needs to know of one page. */
@@ -68,6 +71,7 @@ export class NavigatorStack implements Navigator {
   private readonly routes: RouteTable;
   private readonly observers: readonly NavigatorObserver[];
   private readonly history: BrowserHistory | null;
+  private readonly backDispatcher: BackDispatcher | null;
   private readonly session = `nav-${Date.now().toString(36)}-${++sessionCounter}`;
   private readonly listeners = new Set<() => void>();
   private pages: PageEntry[] = [];
@@ -75,6 +79,7 @@ export class NavigatorStack implements Navigator {
   private nextId = 1;
   private started = false;
   private detachHistory: (() => void) | null = null;
+  private detachDispatcher: (() => void) | null = null;
   /** Depth of the browser history entry we believe is current; entry 0 is the first page. */
   private historyDepth = 0;
   private awaitingOwnMove = false;
@@ -84,6 +89,7 @@ export class NavigatorStack implements Navigator {
     this.routes = options.routes;
     this.observers = options.observers ?? [];
     this.history = options.history ?? null;
+    this.backDispatcher = options.backDispatcher ?? null;
     const builder = this.routes.get(options.initialRoute);
     if (builder === undefined) throw new UnknownRouteError(options.initialRoute);
     this.pages.push(this.makeEntry(options.initialRoute, builder, () => {}));
@@ -106,6 +112,7 @@ export class NavigatorStack implements Navigator {
       this.awaitingOwnMove = false;
       history.replaceState(this.mark(0));
       this.detachHistory = history.onPopState((state) => this.onBrowserMove(state));
+      this.detachDispatcher = this.backDispatcher?.subscribe(() => this.syncHistory()) ?? null;
       this.syncHistory();
     }
   }
@@ -114,6 +121,8 @@ export class NavigatorStack implements Navigator {
   stop(): void {
     this.detachHistory?.();
     this.detachHistory = null;
+    this.detachDispatcher?.();
+    this.detachDispatcher = null;
   }
 
   // ---- Navigator -------------------------------------------------------------------------
@@ -243,10 +252,12 @@ export class NavigatorStack implements Navigator {
   }
 
   /**
-   * A back press: the top page's guards first, then a pop. Tells apart a back a guard kept from
-   * one that found nothing to pop (which leaves the app on a phone).
+   * A back press: the back dispatcher's handlers first (something shown above the pages), then
+   * the top page's guards, then a pop. Tells apart a back that was kept from one that found
+   * nothing to pop (which leaves the app on a phone).
    */
   async handleBackRequest(): Promise<BackOutcome> {
+    if (this.backDispatcher?.dispatch() === true) return 'kept';
     const page = this.top;
     for (const guard of [...page.guards]) {
       if (!(await guard())) return 'kept';
@@ -290,7 +301,8 @@ export class NavigatorStack implements Navigator {
   }
 
   private get backSteps(): number {
-    return this.pages.reduce((steps, page) => steps + page.localEntries.length, this.pages.length - 1);
+    const aboveThePages = this.backDispatcher?.hasHandlers === true ? 1 : 0;
+    return this.pages.reduce((steps, page) => steps + page.localEntries.length, this.pages.length - 1 + aboveThePages);
   }
 
   private syncHistory(): void {
