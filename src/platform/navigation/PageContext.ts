@@ -22,11 +22,6 @@ export function usePageInfo(): PageInfo {
   return page;
 }
 
-/** Whether the page this view is in is the visible one (a screen pauses its work when not). */
-export function useIsCurrentPage(): boolean {
-  return usePageInfo().isCurrent;
-}
-
 /**
  * Offers every back request of this view's page to `guard` while the view is mounted and
  * `enabled` holds. The guard answers false to keep the page (it handled the back itself). The
