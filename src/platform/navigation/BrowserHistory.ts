@@ -3,8 +3,6 @@
  * place that touches `window.history`; tests hand the navigator a fake.
  */
 export interface BrowserHistory {
-  /** The state object of the current history entry. */
-  readonly state: unknown;
   pushState(state: unknown): void;
   replaceState(state: unknown): void;
   /** Moves through history; the browser answers later with one popstate. */
@@ -16,9 +14,6 @@ export interface BrowserHistory {
 /** The window's history. Entries keep the page's address: the app always starts on its start route. */
 export function windowHistory(target: Window = window): BrowserHistory {
   return {
-    get state() {
-      return target.history.state;
-    },
     pushState(state) {
       target.history.pushState(state, '');
     },
