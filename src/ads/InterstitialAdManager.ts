@@ -57,9 +57,7 @@ export class InterstitialAdManager implements NavigationInterceptor {
   showInterstitialIfDue(activity: ActivityDefinition, continuation: () => void): boolean {
     if (this.slots.length === 0) return false;
     if (activity.showInterstitial !== true) return false;
-    if (activity.interstitialKinds.length === 0) return false;
-    const candidates = activity.interstitialKinds.includes(AD_KIND_INTERSTITIAL) ? [...this.slots] : [];
-    if (candidates.length === 0) return false;
+    if (!activity.interstitialKinds.includes(AD_KIND_INTERSTITIAL)) return false;
 
     const now = Math.floor(this.now());
     // Only one navigation may wait behind an ad: a newer one drops whatever an earlier ad left.
@@ -70,24 +68,25 @@ export class InterstitialAdManager implements NavigationInterceptor {
       if (now - this.lastShownAt < this.interstitialDelay) return false;
     }
 
+    // The first ready slot other than the one shown last; that one only when no other is ready.
+    let fresh: InterstitialSlot | undefined;
     let fallback: InterstitialSlot | undefined;
-    for (const slot of candidates) {
+    for (const slot of this.slots) {
       if (!slot.loading && !slot.loaded && !this.isOnScreen(slot)) void this.loadInterstitialSlot(slot);
       if (!slot.loaded) continue;
       if (!this.adsAllowed()) continue;
       if (slot !== this.lastShownSlot) {
-        this.pendingContinuation = continuation;
-        this.lastShownAt = now;
-        this.lastShownSlot = slot;
-        this.showSlot(slot);
-        return true;
+        fresh = slot;
+        break;
       }
       fallback = slot;
     }
-    if (fallback === undefined) return false;
+    const chosen = fresh ?? fallback;
+    if (chosen === undefined) return false;
     this.pendingContinuation = continuation;
     this.lastShownAt = now;
-    this.showSlot(fallback);
+    this.lastShownSlot = chosen;
+    this.showSlot(chosen);
     return true;
   }
 
