@@ -42,11 +42,6 @@ export interface FrameEnvironment {
   readonly replaceFrameLocation?: (frameWindow: Window, url: string) => void;
 }
 
-interface PendingLoad {
-  readonly generation: number;
-  readonly url: string;
-}
-
 type FormLike = { submit(): void };
 
 function parseUrl(url: string, base?: string): URL | undefined {
@@ -116,7 +111,8 @@ export class FrameSession {
   private readonly entries: string[] = [];
   private index = -1;
   private generation = 0;
-  private pendingLoad: PendingLoad | undefined;
+  /** The address of the load issued last, until its page has finished loading. */
+  private pendingUrl: string | undefined;
   /** The address of the navigation this session issues itself; the page's hooks let it pass. */
   private ownNavigationUrl: string | undefined;
   private readonly hookedDocuments = new WeakSet<Document>();
@@ -190,7 +186,7 @@ export class FrameSession {
   /** Loads the current entry into the frame. */
   private async show(url: string): Promise<void> {
     const generation = ++this.generation;
-    this.pendingLoad = undefined;
+    this.pendingUrl = undefined;
     this.stopWatching();
     const parsed = parseUrl(url);
     if (!parsed || !SHOWABLE_PROTOCOLS.has(parsed.protocol)) {
@@ -205,7 +201,7 @@ export class FrameSession {
       this.events().onLoadError(failure);
       return;
     }
-    this.pendingLoad = { generation, url };
+    this.pendingUrl = url;
     this.issue(url);
   }
 
@@ -282,14 +278,14 @@ export class FrameSession {
     if (this.disposed) return;
     const document = this.frameDocument();
     if (document) this.hook(this.frame.contentWindow);
-    const pending = this.pendingLoad;
-    if (!pending || pending.generation !== this.generation) return;
+    const pendingUrl = this.pendingUrl;
+    if (pendingUrl === undefined) return;
     // The frame's first, empty document may report its load after a navigation was issued.
-    if (document && document.URL === 'about:blank' && pending.url !== 'about:blank') return;
-    this.pendingLoad = undefined;
+    if (document && document.URL === 'about:blank' && pendingUrl !== 'about:blank') return;
+    this.pendingUrl = undefined;
     this.ownNavigationUrl = undefined;
     this.stopWatching();
-    const finishedUrl = document?.URL ?? pending.url;
+    const finishedUrl = document?.URL ?? pendingUrl;
     this.entries[this.index] = finishedUrl;
     const events = this.events();
     events.onProgress(100);
@@ -390,9 +386,9 @@ export class FrameSession {
   /** A form that posts cannot be re-issued by address: it is submitted again, as the page wrote it. */
   private resubmit(form: FormLike, url: string): void {
     this.pushEntry(url);
-    const generation = ++this.generation;
+    this.generation++;
     this.events().onProgress(10);
-    this.pendingLoad = { generation, url };
+    this.pendingUrl = url;
     this.ownNavigationUrl = url;
     const previous = this.frameDocument();
     form.submit();
