@@ -152,7 +152,7 @@ export class InterstitialAdManager implements NavigationInterceptor {
     };
     ad.fullScreenContentCallback = {
       onAdDismissedFullScreenContent: finish,
-      onAdFailedToShowFullScreenContent: (failedAd) => finish(failedAd),
+      onAdFailedToShowFullScreenContent: finish,
       onAdImpression: (shownAd) => {
         void this.telemetry().reportAdEvent();
         log(`${INTERSTITIAL_IMPRESSION_LOG}${String(shownAd)} loaded: ${shownAd.responseInfo?.responseId ?? 'null'}`);
