@@ -152,10 +152,6 @@ class TestMountableAd implements MountableAd {
     return Promise.resolve();
   }
 
-  get isLoaded(): boolean {
-    return this.state === 'loaded';
-  }
-
   /** Called by the ad view once the loaded creative is on screen. */
   reportShown(): void {
     if (this.state !== 'loaded' || this.impressionReported) return;
@@ -314,7 +310,7 @@ export function createWebMobileAds(overrides: Partial<TestAdNetworkOptions> = {}
         adUnitId,
         options.bannerFill,
         options.latencyMs,
-        listener as AdListener<MountableAd>,
+        listener,
         () => createElement(TestBannerCreative, { width: size.width, height: size.height, adUnitId }),
       );
     },
@@ -329,7 +325,7 @@ export function createWebMobileAds(overrides: Partial<TestAdNetworkOptions> = {}
         adUnitId,
         options.nativeFill,
         options.latencyMs,
-        listener as AdListener<MountableAd>,
+        listener,
         () => createElement(TestNativeCreative, { adUnitId, customOptions }),
         unknownFactory,
       );
