@@ -231,10 +231,17 @@ export class FrameSession {
   private issue(url: string): void {
     const frameWindow = this.frame.contentWindow;
     if (!frameWindow) return;
+    this.navigateFrame(url, () => {
+      if (this.environment.replaceFrameLocation) this.environment.replaceFrameLocation(frameWindow, url);
+      else frameWindow.location.replace(url);
+    });
+  }
+
+  /** Starts a navigation of the session's own: the page's hooks let it pass, and the new document is watched for. */
+  private navigateFrame(url: string, start: () => void): void {
     const previous = this.frameDocument();
     this.ownNavigationUrl = url;
-    if (this.environment.replaceFrameLocation) this.environment.replaceFrameLocation(frameWindow, url);
-    else frameWindow.location.replace(url);
+    start();
     this.watchForDocument(previous);
   }
 
@@ -389,10 +396,7 @@ export class FrameSession {
     this.generation++;
     this.events().onProgress(10);
     this.pendingUrl = url;
-    this.ownNavigationUrl = url;
-    const previous = this.frameDocument();
-    form.submit();
-    this.watchForDocument(previous);
+    this.navigateFrame(url, () => form.submit());
   }
 
   private hookPullToRefresh(pageWindow: Window): void {
