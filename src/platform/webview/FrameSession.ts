@@ -152,7 +152,7 @@ export class FrameSession {
   }
 
   /** For the app's own files: "assets/x.html" and "/assets/x.html" alike. */
-  assetHref(path: string): string {
+  private assetHref(path: string): string {
     return this.resolve(path.replace(/^\/+/, ''));
   }
 
