@@ -125,6 +125,24 @@ export class NavigatorStack implements Navigator {
     this.detachDispatcher = null;
   }
 
+  /**
+   * A back press: the back dispatcher's handlers first (something shown above the pages), then
+   * the top page's guards, then a pop. Tells apart a back that was kept from one that found
+   * nothing to pop (which leaves the app on a phone).
+   */
+  async handleBackRequest(): Promise<BackOutcome> {
+    if (this.backDispatcher?.dispatch() === true) return 'kept';
+    const page = this.top;
+    for (const guard of [...page.guards]) {
+      if (!(await guard())) return 'kept';
+    }
+    // A guard may have navigated itself; the back request was meant for the page it asked about.
+    if (this.top !== page) return 'kept';
+    if (!this.canPop()) return 'nothingToPop';
+    this.pop();
+    return 'popped';
+  }
+
   // ---- Navigator -------------------------------------------------------------------------
 
   pushNamed(name: string): Promise<unknown> {
@@ -249,24 +267,6 @@ export class NavigatorStack implements Navigator {
     this.changed();
     for (const observer of this.observers) observer.didPush?.(entry.route, previous.route);
     return popped;
-  }
-
-  /**
-   * A back press: the back dispatcher's handlers first (something shown above the pages), then
-   * the top page's guards, then a pop. Tells apart a back that was kept from one that found
-   * nothing to pop (which leaves the app on a phone).
-   */
-  async handleBackRequest(): Promise<BackOutcome> {
-    if (this.backDispatcher?.dispatch() === true) return 'kept';
-    const page = this.top;
-    for (const guard of [...page.guards]) {
-      if (!(await guard())) return 'kept';
-    }
-    // A guard may have navigated itself; the back request was meant for the page it asked about.
-    if (this.top !== page) return 'kept';
-    if (!this.canPop()) return 'nothingToPop';
-    this.pop();
-    return 'popped';
   }
 
   private changed(): void {
