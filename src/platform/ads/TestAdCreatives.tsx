@@ -57,13 +57,6 @@ export function TestBannerCreative({ width, height, adUnitId }: { width: number;
   );
 }
 
-/** One entry of the style map that the app sends with a native ad. */
-interface NativeTextStyle {
-  fontSize?: number;
-  color?: string;
-  backgroundColor?: string;
-}
-
 /** "#aarrggbb" (the app's form) to a CSS colour; anything else is left to the default. */
 export function argbHexToCss(value: unknown): string | undefined {
   if (typeof value !== 'string' || !/^#[0-9a-f]{1,8}$/.test(value)) return undefined;
@@ -75,7 +68,8 @@ export function argbHexToCss(value: unknown): string | undefined {
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
-function readStyle(options: Readonly<Record<string, unknown>>, name: string): NativeTextStyle {
+/** One entry of the style map that the app sends with a native ad, as CSS. */
+function readStyle(options: Readonly<Record<string, unknown>>, name: string): CSSProperties {
   const entry = options[name];
   if (typeof entry !== 'object' || entry === null) return {};
   const raw = entry as Record<string, unknown>;
@@ -84,10 +78,6 @@ function readStyle(options: Readonly<Record<string, unknown>>, name: string): Na
     color: argbHexToCss(raw.color),
     backgroundColor: argbHexToCss(raw.backgroundColor),
   };
-}
-
-function css(style: NativeTextStyle): CSSProperties {
-  return { fontSize: style.fontSize, color: style.color, backgroundColor: style.backgroundColor };
 }
 
 /**
@@ -143,20 +133,20 @@ export function TestNativeCreative({
           Z
         </div>
         <div style={{ minWidth: 0 }}>
-          <div style={{ ...css(headline), fontWeight: 700 }}>Zelvoro test native ad</div>
+          <div style={{ ...headline, fontWeight: 700 }}>Zelvoro test native ad</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
             <TestAdLabel />
-            <span style={css(advertiser)}>Test advertiser</span>
+            <span style={advertiser}>Test advertiser</span>
           </div>
         </div>
       </div>
-      <div style={css(body)}>This is a test creative of the local test-ad network. It earns nothing.</div>
+      <div style={body}>This is a test creative of the local test-ad network. It earns nothing.</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 'auto' }}>
-        <span style={css(store)}>Test store</span>
-        <span style={css(price)}>Free</span>
+        <span style={store}>Test store</span>
+        <span style={price}>Free</span>
         <span
           style={{
-            ...css(action),
+            ...action,
             marginLeft: 'auto',
             padding: '6px 12px',
             borderRadius: 4,
