@@ -46,7 +46,7 @@ export function NavigatorHost({
       new NavigatorStack({
         routes,
         initialRoute,
-        observers: observers ?? [],
+        observers,
         history: history === undefined ? windowHistory() : history,
         backDispatcher: backDispatcher === undefined ? appBackDispatcher : backDispatcher,
       }),
