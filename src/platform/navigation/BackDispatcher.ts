@@ -14,6 +14,8 @@ export class BackDispatcher {
 
   /** Registers a handler; answers the function that removes it again (safe to call twice). */
   add(handler: BackHandler): () => void {
+    // An entry of its own: the same function added twice stays two registrations, each removed
+    // only by its own remover.
     const entry: BackHandler = () => handler();
     this.handlers.push(entry);
     this.notify();
