@@ -58,6 +58,8 @@ export function NativeAdFrame({ adViewMaker, onFailure }: NativeAdFrameProps) {
   );
 }
 
+// The maker runs as a component of its own: a plain call from the frame's render could run the
+// handlers, which read the frame's ref, during that render.
 function MadeAdView({
   maker,
   onFailed,
