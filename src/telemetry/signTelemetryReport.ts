@@ -1,7 +1,8 @@
 /**
  * Signs a telemetry event so the builder's service can tell it came from this app: HMAC-SHA1
- * keyed with the app key, base64url without padding (27 characters for the 20-byte digest),
- * escaped for use as a URI component. The app key itself never leaves the device.
+ * keyed with the app key, base64url without padding (27 characters for the 20-byte digest).
+ * That alphabet (letters, digits, "-", "_") is already safe as a URI component, so nothing needs
+ * escaping. The app key itself never leaves the device.
  */
 export async function signTelemetryReport(appKey: string, message: string): Promise<string> {
   const utf8 = new TextEncoder();
@@ -9,19 +10,11 @@ export async function signTelemetryReport(appKey: string, message: string): Prom
     'sign',
   ]);
   const digest = new Uint8Array(await crypto.subtle.sign('HMAC', key, utf8.encode(message)));
-  return encodeUriComponentStrict(toUnpaddedBase64Url(digest));
+  return toUnpaddedBase64Url(digest);
 }
 
 function toUnpaddedBase64Url(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
-}
-
-/** Escapes everything except letters, digits and "-_.~" (encodeURIComponent also spares "!'()*"). */
-function encodeUriComponentStrict(text: string): string {
-  return encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
-  );
 }
