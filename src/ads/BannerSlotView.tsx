@@ -7,9 +7,9 @@ import { BannerStateHolder } from './BannerStateHolder';
 import { shuffled } from './shuffled';
 
 /**
- * The banner slot at the bottom of an activity screen: nothing unless the activity asks for an
- * "adMobBanner" banner and a banner unit is registered; otherwise one of the registered units,
- * picked at random when the slot mounts, in the banner frame.
+ * The banner slot at the bottom of an activity screen: one of the registered banner units,
+ * picked at random when the slot mounts, in the banner frame. Nothing when the activity does not
+ * ask for an "adMobBanner" banner or no banner unit is registered.
  */
 export function BannerSlotView({
   activity,

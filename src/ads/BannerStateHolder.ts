@@ -9,7 +9,7 @@ export class BannerInitial {
 
 export type BannerState = BannerInitial;
 
-/** Provided by the banner slot around its banner; it starts in `BannerInitial` and stays there. */
+/** Held by the banner slot while it is mounted; it starts in `BannerInitial` and stays there. */
 export class BannerStateHolder extends StateHolder<BannerState> {
   constructor() {
     super(new BannerInitial());
