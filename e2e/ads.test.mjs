@@ -19,7 +19,7 @@ import {
 const TELEMETRY_HOST = new URL(process.env.VITE_TELEMETRY_BASE_URL ?? 'https://telemetry.builder.example.org').host;
 const TELEMETRY_APP_KEY = process.env.VITE_TELEMETRY_APP_KEY ?? 'a3f9c27e';
 /** The website activity's outside page. */
-const WEBSITE_PAGE_URL = 'https://videos.example.com/embed/Zk3v9QpLm2A?autoplay=1';
+const WEBSITE_PAGE_URL = 'https://www.youtube.com/embed/Zk3v9QpLm2A?autoplay=1';
 const LATE_LINE = 'The end of the test page';
 /** The website activity's outside page, answered here: tall, with a last line to find. */
 const WEBSITE_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">

@@ -108,8 +108,9 @@ describe('generated definition', () => {
     expect(crash.endpoint).toMatch(/^https:\/\/9e8d7c6b5a4f3e2d1c0b9a8f7e6d5c4b@[a-z0-9.-]+\/\d{7}$/);
     expect(values.pushAppId).toHaveLength(36);
     expect(Object.values(values.usageAnalyticsKeys)).toEqual([expect.stringMatching(/^[A-Z0-9]{20}$/), expect.stringMatching(/^[A-Z0-9]{20}$/)]);
-    expect(definition.websiteActivity().pageUrl).toMatch(/^https:\/\/[^/]+\/.+\?autoplay=1$/);
-    expect(definition.linkCard().link).toBe('https://play.example.com/store/apps/details?id=com.merrowkalinth01.app24681357');
+    // Real destinations: the video site's embed page and the store's own web host.
+    expect(definition.websiteActivity().pageUrl).toMatch(/^https:\/\/www\.youtube\.com\/embed\/[\w-]{11}\?autoplay=1$/);
+    expect(definition.linkCard().link).toBe('https://play.google.com/store/apps/details?id=com.merrowkalinth01.app24681357');
     expect(definition.aboutActivity().developerPageUrl).toMatch(/^https:\/\/[^/]+\/hub\/[0-9a-f]{32}\/$/);
     expect(
       [...definition.bannerUnitList(), ...definition.interstitialUnitList(), ...definition.nativeUnitList()].map((unit) => unit.unitId),

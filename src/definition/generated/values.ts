@@ -16,12 +16,12 @@ export const definitionValues = {
   interstitialIntervalMs: 600000,
   pushAppId: buildSettings.pushAppId,
   /** The embed page of the configured video. */
-  websitePageUrl: 'https://videos.example.com/embed/Zk3v9QpLm2A?autoplay=1',
+  websitePageUrl: 'https://www.youtube.com/embed/Zk3v9QpLm2A?autoplay=1',
   customPageUrl: 'downloaded_assets/custompage_1629570436_39de382b2a/index.html',
   /** This app's page on the app builder's hub. */
   developerPageUrl: 'https://hub.builder.example.org/hub/3f9a1c7e5b2d4f6a8c0e1b3d5f7a9c2e/',
   /** This app's store listing. */
-  storeListingUrl: 'https://play.example.com/store/apps/details?id=' + PACKAGE_ID,
+  storeListingUrl: 'https://play.google.com/store/apps/details?id=' + PACKAGE_ID,
   storefront: undefined,
   /** Two flags of the definition that nothing reads. */
   unreadFlags: [false, true] as const,
