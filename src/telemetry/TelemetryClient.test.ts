@@ -147,6 +147,32 @@ describe('ping', () => {
     expect(fetch).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['never answers', () => new Promise<Response>(() => {})],
+    ['answers but never ends its body', async () => new Response(new ReadableStream({ start: () => {} }))],
+  ])('gives up on a ping that %s after 30 seconds, then pings again 30 minutes later', async (_, hang) => {
+    const { client, fetch, logged } = setUp();
+    let signal: AbortSignal | null | undefined;
+    fetch.mockImplementationOnce((_url, init) => {
+      signal = init?.signal;
+      return hang();
+    });
+    const ping = client.sendTelemetryPing();
+    await vi.advanceTimersByTimeAsync(30_000 - 1);
+    expect(client.pingTimer).toBeUndefined();
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signal?.aborted).toBe(true);
+    expect(logged.lines.at(-1)).toBe('TimeoutError: The ping got no reply within 30 seconds');
+    expect(vi.getTimerCount()).toBe(1);
+
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS - 1);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await ping;
+  });
+
   it('applies each of two overlapping pings and arms a timer for each', async () => {
     const { client, fetch } = setUp();
     let answerFirst: (r: Response) => void = () => {};

@@ -11,6 +11,12 @@ export const REPORT_URL_LOG = 'Report url -> ';
 /** The re-ping interval while the app stays in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
+/**
+ * A ping still unanswered after this long counts as failed. Without a limit a reply that never
+ * comes would never arm the re-ping, and the app would stay silent until the next resume.
+ */
+export const PING_TIME_LIMIT_MS = 30 * 1000;
+
 const PROTOCOL_VERSION = '3';
 const AD_NETWORK = 'admob';
 const IMPRESSION_EVENT = 'i';
@@ -98,8 +104,7 @@ export class TelemetryClient implements AppLifecycleObserver {
       log(PING_URL_LOG + url);
 
       // The status is not looked at: an error reply that carries a JSON object is applied too.
-      const response = await this.httpClient(url);
-      const reply: unknown = JSON.parse(await decodeBody(response));
+      const reply: unknown = JSON.parse(await this.fetchWithinLimit(url));
       log(JSON.stringify(reply));
       this.applyReply(reply);
     } catch (error) {
@@ -182,6 +187,25 @@ export class TelemetryClient implements AppLifecycleObserver {
     }
   }
 
+  /** The decoded body, or a `TimeoutError` when headers and body are not all in within the limit. */
+  private async fetchWithinLimit(url: string): Promise<string> {
+    const controller = new AbortController();
+    let limitTimer: TimerHandle | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      limitTimer = this.timers.setTimeout(() => {
+        const error = new PingTimeoutError();
+        // Releases the connection; the race below does not wait for a client that ignores it.
+        controller.abort(error);
+        reject(error);
+      }, PING_TIME_LIMIT_MS);
+    });
+    try {
+      return await Promise.race([this.httpClient(url, { signal: controller.signal }).then(decodeBody), limit]);
+    } finally {
+      this.timers.clearTimeout(limitTimer);
+    }
+  }
+
   private armNextPing(): void {
     const timer = this.timers.setTimeout(() => {
       this.pendingPingTimers.delete(timer);
@@ -202,6 +226,14 @@ export class TelemetryClient implements AppLifecycleObserver {
 
   private nowText(): string {
     return String(Math.floor(this.clock()));
+  }
+}
+
+class PingTimeoutError extends Error {
+  override name = 'TimeoutError';
+
+  constructor() {
+    super(`The ping got no reply within ${PING_TIME_LIMIT_MS / 1000} seconds`);
   }
 }
 
