@@ -107,6 +107,7 @@ describe('ping', () => {
   it.each([
     ['"isEnabled" not a boolean', '{"isEnabled": "no", "interstitialDelay": 7}', true, []],
     ['"interstitialDelay" not whole', '{"isEnabled": false, "interstitialDelay": 1.5}', false, []],
+    ['a negative "interstitialDelay"', '{"isEnabled": false, "interstitialDelay": -1, "splashDelayMin": 1, "splashDelayMax": 1}', false, []],
     ['a maximum below the minimum', '{"isEnabled": false, "interstitialDelay": 7, "splashDelayMin": 5, "splashDelayMax": 4}', false, [[7]]],
     ['a JSON array', '[false]', true, []],
     ['not JSON', '<html>busy</html>', true, []],

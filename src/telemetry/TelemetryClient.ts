@@ -175,7 +175,7 @@ export class TelemetryClient implements AppLifecycleObserver {
 
     const interstitialDelay = fields['interstitialDelay'];
     if (interstitialDelay !== undefined && interstitialDelay !== null) {
-      this.interstitialManager.setInterstitialDelay(wholeNumber('interstitialDelay', interstitialDelay));
+      this.interstitialManager.setInterstitialDelay(nonNegativeWholeNumber('interstitialDelay', interstitialDelay));
     }
 
     const splashMin = fields['splashDelayMin'];
@@ -242,6 +242,13 @@ function wholeNumber(key: string, value: unknown): number {
     throw new TypeError(`"${key}" is not a whole number: ${String(value)}`);
   }
   return value;
+}
+
+/** An interval below zero has no meaning; it is refused like a value of the wrong kind. */
+function nonNegativeWholeNumber(key: string, value: unknown): number {
+  const number = wholeNumber(key, value);
+  if (number < 0) throw new TypeError(`"${key}" is not a whole number from 0 up: ${number}`);
+  return number;
 }
 
 /** JSON is UTF-8 unless the reply names another character set. */
