@@ -1,4 +1,4 @@
-import { getClient } from '@sentry/react';
+import { addBreadcrumb, getClient } from '@sentry/react';
 import type { CrashEvent } from './CrashReportPort';
 import { WebCrashReport } from './webCrashReport';
 
@@ -39,5 +39,27 @@ describe('WebCrashReport', () => {
     );
 
     await client?.close();
+  });
+
+  it('caps the breadcrumbs an event carries, so a 5 MB logged line does not make a 5 MB report', async () => {
+    const hook = vi.fn((_event: CrashEvent, _hint: unknown) => null);
+    const crash = new WebCrashReport();
+    await crash.init((options) => {
+      options.dsn = 'https://0123456789abcdef0123456789abcdef@crash.test/4827315';
+      options.sampleRate = 1;
+      options.beforeSend = hook;
+    }, vi.fn());
+
+    // Shaped as the SDK's console integration records a logged line.
+    const line = `{"padding":"${'x'.repeat(5 * 1024 * 1024)}"}`;
+    addBreadcrumb({ category: 'console', level: 'log', message: line, data: { arguments: [line], logger: 'console' } });
+    await crash.captureException(new Error('after a long line'));
+    await vi.waitFor(() => expect(hook).toHaveBeenCalledTimes(1));
+
+    const breadcrumbs = hook.mock.calls[0]?.[0]['breadcrumbs'];
+    expect(breadcrumbs).toContainEqual(expect.objectContaining({ category: 'console', message: expect.stringMatching(/^\{"padding":"x/) }));
+    expect(JSON.stringify(breadcrumbs).length).toBeLessThan(8 * 1024);
+
+    await getClient()?.close();
   });
 });

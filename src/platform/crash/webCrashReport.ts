@@ -7,6 +7,7 @@ import {
   type EventHint,
 } from '@sentry/react';
 import type { NavigatorObserver, RouteInfo } from '../navigation/Navigator';
+import { capBreadcrumb } from './breadcrumbCap';
 import type { CrashEvent, CrashOptions, CrashReportPort, CrashScope } from './CrashReportPort';
 
 /**
@@ -57,6 +58,7 @@ export class WebCrashReport implements CrashReportPort {
       release: options.release,
       sampleRate: options.sampleRate,
       integrations: withoutGlobalHandlers,
+      beforeBreadcrumb: capBreadcrumb,
       beforeSend:
         beforeSend === undefined
           ? undefined
