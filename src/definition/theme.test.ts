@@ -20,8 +20,8 @@ const colorsOf = (textTheme: TextTheme) => TEXT_STYLE_ORDER.map((name) => textTh
 describe('colour helpers', () => {
   it.each([
     [0xff206150, 'rgba(32, 97, 80, 1)', '#206150'],
-    [0x9cf1f7f5, 'rgba(241, 247, 245, 0.6118)', '#f1f7f5'],
-    [0x00b5daea, 'rgba(181, 218, 234, 0)', '#b5daea'],
+    [0x9cf1f7f5, 'rgba(241, 247, 245, 0.6118)', '#f1f7f59c'],
+    [0x00b5daea, 'rgba(181, 218, 234, 0)', '#b5daea00'],
   ])('writes 0x%s as CSS', (argb, css, hex) => {
     expect(argbToCss(argb)).toBe(css);
     expect(argbToHex(argb)).toBe(hex);

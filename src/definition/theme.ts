@@ -27,9 +27,14 @@ export function argbToCss(argb: Argb): string {
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
-/** "#rrggbb", the alpha dropped: for theme slots that take opaque colours only. */
+/**
+ * "#rrggbb" for an opaque colour, "#rrggbbaa" for a see-through one: the alpha stays, so a
+ * translucent bar colour is drawn translucent and the elevation rule can read it.
+ */
 export function argbToHex(argb: Argb): string {
-  return '#' + channels(argb).map((c) => c.toString(16).padStart(2, '0')).join('');
+  const alpha = argbAlpha(argb);
+  const parts = alpha === 0xff ? channels(argb) : [...channels(argb), alpha];
+  return '#' + parts.map((c) => c.toString(16).padStart(2, '0')).join('');
 }
 
 /** The same colour at `opacity` (0 to 1). */
