@@ -7,7 +7,9 @@ import {
   argbWithOpacity,
   baseTextTheme,
   TEXT_STYLE_ORDER,
+  TextStyle,
   textStyleAt,
+  textStyleCss,
   themeTextStyle,
   type TextTheme,
 } from './theme';
@@ -76,6 +78,21 @@ describe('app theme', () => {
     ]);
     expect(typography.h4.fontWeight).toBe(300);
     expect(typography.body1).not.toHaveProperty('color');
+  });
+
+  it('draws every text style at the font\'s own line height unless the style gives one', () => {
+    const theme = appTheme();
+    const { textTheme } = theme.zelvoro;
+    expect(TEXT_STYLE_ORDER.map((name) => textStyleCss(textTheme[name]).lineHeight)).toEqual(Array(15).fill('normal'));
+    const variants = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'button', 'caption', 'overline'] as const;
+    expect(variants.map((variant) => theme.typography[variant].lineHeight)).toEqual(Array(13).fill('normal'));
+    const card = new TextStyle('Lato', { color: 0xff000000, size: 20, weight: 700 });
+    expect(textStyleCss(card).lineHeight).toBe('normal');
+    expect(textStyleCss(card.withColor(0xffffffff)).lineHeight).toBe('normal');
+    const spaced = new TextStyle('Lato', { size: 20, weight: 700, height: 1.4 });
+    expect(textStyleCss(spaced).lineHeight).toBe(1.4);
+    expect(textStyleCss(spaced.withColor(0xff000000)).lineHeight).toBe(1.4);
+    expect(spaced.equals(new TextStyle('Lato', { size: 20, weight: 700 }))).toBe(false);
   });
 
   it('picks styles by their place in the fixed order', () => {
