@@ -1,4 +1,5 @@
-// Text at a phone viewport: the definition's text styles at the font's natural line height.
+// Text at a phone viewport: the definition's text styles at the font's natural line height, and
+// button labels in the case they are written in.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ABOUT, NO_INTERSTITIALS, settle, useAppPage } from './browser.mjs';
@@ -90,3 +91,16 @@ test("the drawer's, the about screen's and the search's texts take the font's na
   assert.deepEqual(await lineHeights(noMatches), [['No matches found', 'normal']]);
 });
 
+test('button labels show in the case they are written in', async () => {
+  await dashboardPage().getByRole('button', { name: 'About' }).click();
+  await expectTopRoute(ABOUT);
+  const hub = topPage().getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+  await hub.waitFor();
+  assert.equal(await hub.evaluate((node) => getComputedStyle(node).textTransform), 'none');
+  // Every labelled button of the app's themes, the hub button among them.
+  const transforms = await app.page
+    .locator('.MuiButton-root')
+    .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).textTransform));
+  assert.ok(transforms.length > 0);
+  assert.deepEqual(transforms, transforms.map(() => 'none'));
+});

@@ -95,6 +95,12 @@ describe('app theme', () => {
     expect(spaced.equals(new TextStyle('Lato', { size: 20, weight: 700 }))).toBe(false);
   });
 
+  it('leaves button labels in the case they are written in', () => {
+    for (const theme of [appTheme(), websiteActivityTheme(), dashboardActivityTheme()]) {
+      expect(theme.typography.button.textTransform).toBe('none');
+    }
+  });
+
   it('picks styles by their place in the fixed order', () => {
     const theme = appTheme();
     expect([5, 6, 7, 9, 11, 15].map((n) => themeTextStyle(theme, n).size)).toEqual([34, 24, 20, 14, 14, 10]);

@@ -341,6 +341,8 @@ function themeOptions(scheme: ColorScheme, textTheme: TextTheme): ThemeOptions {
     const { color: _color, ...css } = textStyleCss(textTheme[name]);
     typography[variant] = css;
   }
+  // Labels show as they are written; MUI would upper-case every button's.
+  typography.button = { ...typography.button, textTransform: 'none' };
   return {
     palette: {
       mode: scheme.brightness,
