@@ -7,7 +7,9 @@ import {
   argbWithOpacity,
   baseTextTheme,
   TEXT_STYLE_ORDER,
+  TextStyle,
   textStyleAt,
+  textStyleCss,
   themeTextStyle,
   type TextTheme,
 } from './theme';
@@ -20,8 +22,8 @@ const colorsOf = (textTheme: TextTheme) => TEXT_STYLE_ORDER.map((name) => textTh
 describe('colour helpers', () => {
   it.each([
     [0xff206150, 'rgba(32, 97, 80, 1)', '#206150'],
-    [0x9cf1f7f5, 'rgba(241, 247, 245, 0.6118)', '#f1f7f5'],
-    [0x00b5daea, 'rgba(181, 218, 234, 0)', '#b5daea'],
+    [0x9cf1f7f5, 'rgba(241, 247, 245, 0.6118)', '#f1f7f59c'],
+    [0x00b5daea, 'rgba(181, 218, 234, 0)', '#b5daea00'],
   ])('writes 0x%s as CSS', (argb, css, hex) => {
     expect(argbToCss(argb)).toBe(css);
     expect(argbToHex(argb)).toBe(hex);
@@ -76,6 +78,27 @@ describe('app theme', () => {
     ]);
     expect(typography.h4.fontWeight).toBe(300);
     expect(typography.body1).not.toHaveProperty('color');
+  });
+
+  it('draws every text style at the font\'s own line height unless the style gives one', () => {
+    const theme = appTheme();
+    const { textTheme } = theme.zelvoro;
+    expect(TEXT_STYLE_ORDER.map((name) => textStyleCss(textTheme[name]).lineHeight)).toEqual(Array(15).fill('normal'));
+    const variants = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'button', 'caption', 'overline'] as const;
+    expect(variants.map((variant) => theme.typography[variant].lineHeight)).toEqual(Array(13).fill('normal'));
+    const card = new TextStyle('Lato', { color: 0xff000000, size: 20, weight: 700 });
+    expect(textStyleCss(card).lineHeight).toBe('normal');
+    expect(textStyleCss(card.withColor(0xffffffff)).lineHeight).toBe('normal');
+    const spaced = new TextStyle('Lato', { size: 20, weight: 700, height: 1.4 });
+    expect(textStyleCss(spaced).lineHeight).toBe(1.4);
+    expect(textStyleCss(spaced.withColor(0xff000000)).lineHeight).toBe(1.4);
+    expect(spaced.equals(new TextStyle('Lato', { size: 20, weight: 700 }))).toBe(false);
+  });
+
+  it('leaves button labels in the case they are written in', () => {
+    for (const theme of [appTheme(), websiteActivityTheme(), dashboardActivityTheme()]) {
+      expect(theme.typography.button.textTransform).toBe('none');
+    }
   });
 
   it('picks styles by their place in the fixed order', () => {

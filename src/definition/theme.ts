@@ -27,9 +27,14 @@ export function argbToCss(argb: Argb): string {
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
-/** "#rrggbb", the alpha dropped: for theme slots that take opaque colours only. */
+/**
+ * "#rrggbb" for an opaque colour, "#rrggbbaa" for a see-through one: the alpha stays, so a
+ * translucent bar colour is drawn translucent and the elevation rule can read it.
+ */
 export function argbToHex(argb: Argb): string {
-  return '#' + channels(argb).map((c) => c.toString(16).padStart(2, '0')).join('');
+  const alpha = argbAlpha(argb);
+  const parts = alpha === 0xff ? channels(argb) : [...channels(argb), alpha];
+  return '#' + parts.map((c) => c.toString(16).padStart(2, '0')).join('');
 }
 
 /** The same colour at `opacity` (0 to 1). */
@@ -47,6 +52,8 @@ export interface TextStyleFields {
   readonly size: number;
   readonly weight: number;
   readonly italic?: boolean;
+  /** Line height as a multiple of the size; absent: the font's own line height. */
+  readonly height?: number;
 }
 
 /**
@@ -62,6 +69,7 @@ export class TextStyle implements ValueRecord {
   readonly size: number;
   readonly weight: number;
   readonly italic: boolean;
+  readonly height: number | undefined;
 
   constructor(family: string, fields: TextStyleFields) {
     this.cssFamily = fontServicePort.get().fontFamily(family);
@@ -70,14 +78,15 @@ export class TextStyle implements ValueRecord {
     this.size = fields.size;
     this.weight = fields.weight;
     this.italic = fields.italic ?? false;
+    this.height = fields.height;
   }
 
   withColor(color: Argb): TextStyle {
-    return new TextStyle(this.family, { color, size: this.size, weight: this.weight, italic: this.italic });
+    return new TextStyle(this.family, { color, size: this.size, weight: this.weight, italic: this.italic, height: this.height });
   }
 
   equalityList(): readonly unknown[] {
-    return [this.family, this.color, this.size, this.weight, this.italic];
+    return [this.family, this.color, this.size, this.weight, this.italic, this.height];
   }
 
   equals(other: unknown): boolean {
@@ -89,13 +98,17 @@ export class TextStyle implements ValueRecord {
   }
 }
 
-/** The CSS of a text style; sizes are logical pixels, so CSS pixels. */
+/**
+ * The CSS of a text style; sizes are logical pixels, so CSS pixels. A style without a height of
+ * its own is drawn at the font's natural line height, never at one inherited from around it.
+ */
 export function textStyleCss(style: TextStyle): CSSProperties {
   return {
     fontFamily: style.cssFamily,
     fontSize: `${style.size}px`,
     fontWeight: style.weight,
     fontStyle: style.italic ? 'italic' : 'normal',
+    lineHeight: style.height ?? 'normal',
     ...(style.color === undefined ? {} : { color: argbToCss(style.color) }),
   };
 }
@@ -328,6 +341,8 @@ function themeOptions(scheme: ColorScheme, textTheme: TextTheme): ThemeOptions {
     const { color: _color, ...css } = textStyleCss(textTheme[name]);
     typography[variant] = css;
   }
+  // Labels show as they are written; MUI would upper-case every button's.
+  typography.button = { ...typography.button, textTransform: 'none' };
   return {
     palette: {
       mode: scheme.brightness,
