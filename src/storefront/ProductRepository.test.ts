@@ -91,9 +91,15 @@ describe('loadProductsByIds', () => {
     expect(JSON.parse((failure as Error).message)).toEqual(JSON.parse(text));
   });
 
-  it('passes a failure of the product reader through unchanged', async () => {
-    const { repository } = repositoryOver(() => productAnswer(productJsonText.replace('"weight": 0.2', '"weight": 0')));
-    await expect(repository.loadProductsByIds([PRODUCT_ID])).rejects.toThrow(StorefrontJsonError);
+  it.each([
+    ['a whole number for a decimal', '"weight": 0', 'should be a decimal, found an integer (0)'],
+    // The shop's JSON must not be able to pass for a decimal by copying how whole decimals are kept.
+    ['an object shaped like a whole decimal', '"weight": {"$wholeDecimal": "0.2"}', 'should be a decimal, found an object'],
+  ])('passes a failure of the product reader through unchanged: %s', async (_name, weight, message) => {
+    const { repository } = repositoryOver(() => productAnswer(productJsonText.replace('"weight": 0.2', weight)));
+    const failure = repository.loadProductsByIds([PRODUCT_ID]);
+    await expect(failure).rejects.toThrow(StorefrontJsonError);
+    await expect(failure).rejects.toThrow(`product.variants.edges[0].node.weight ${message}`);
   });
 });
 
