@@ -1,5 +1,7 @@
 import { createShopifyClient } from './createShopifyClient';
+import type { StorefrontClient } from './client/StorefrontClient';
 import { ProductLoadError } from './ProductLoadError';
+import { NETWORK_ERROR_TITLE, PRODUCT_LOAD_ERROR_TITLE, ProductRepository } from './ProductRepository';
 import { PRODUCT_ID, productJsonText } from './records/testProductJson';
 import { StorefrontJsonError } from './records/json';
 import { fakeShop, productAnswer, recommendedJsonText, SHOP_SETTINGS } from './testShop';
@@ -62,12 +64,13 @@ describe('loadProductsByIds', () => {
   });
 
   const graphQLError = (message: string) => JSON.stringify({ errors: [{ message, locations: [{ line: 1, column: 25 }] }], data: null });
-  const offline = () => {
-    throw new TypeError('fetch failed', {
-      cause: new Error("Failed host lookup: 'linen-shop.example.com' (OS Error: No Address associated with hostname, errno = 7)"),
-    });
+  // A browser rejects the fetch with this one error for a failed host lookup, a refused
+  // connection and no network alike.
+  const noAnswer = () => {
+    throw new TypeError('Failed to fetch');
   };
-  const unreachable = () => {
+  // The same failure as the test runtime's fetch reports it.
+  const refused = () => {
     throw new TypeError('fetch failed', { cause: Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:443'), { code: 'ECONNREFUSED' }) });
   };
 
@@ -81,8 +84,9 @@ describe('loadProductsByIds', () => {
     ],
     ['another GraphQL error', () => graphQLError('Throttled'), '{"title":"There was an error while trying to load product","message":null}'],
     ['an HTTP error', () => new Response('Unauthorized', { status: 401 }), '{"title":"There was an error while trying to load product","message":null}'],
-    ['a failed host lookup', offline, '{"title":"Network error. Failed to load product. Is the device online?","message":null}'],
-    ['another network failure', unreachable, '{"title":"There was an error while trying to load product","message":null}'],
+    ['a fetch that gets no answer', noAnswer, '{"title":"Network error. Failed to load product. Is the device online?","message":null}'],
+    ['a refused connection', refused, '{"title":"Network error. Failed to load product. Is the device online?","message":null}'],
+    ['an answer that is no JSON', () => new Response('<html>Bad gateway</html>', { status: 200 }), '{"title":"There was an error while trying to load product","message":null}'],
   ])('fails with the JSON text of title and message on %s', async (_name, answer, text) => {
     const { repository } = repositoryOver(answer);
     const failure: unknown = await repository.loadProductsByIds([PRODUCT_ID]).catch((e: unknown) => e);
@@ -91,9 +95,29 @@ describe('loadProductsByIds', () => {
     expect(JSON.parse((failure as Error).message)).toEqual(JSON.parse(text));
   });
 
-  it('passes a failure of the product reader through unchanged', async () => {
-    const { repository } = repositoryOver(() => productAnswer(productJsonText.replace('"weight": 0.2', '"weight": 0')));
-    await expect(repository.loadProductsByIds([PRODUCT_ID])).rejects.toThrow(StorefrontJsonError);
+  // A client on a platform whose failures name what went wrong: a failed host lookup says the
+  // host has no address, in whatever case.
+  it.each([
+    ["Failed host lookup: 'linen-shop.example.com' (OS Error: No address associated with hostname, errno = 7)", NETWORK_ERROR_TITLE],
+    ['getaddrinfo: NO ADDRESS for linen-shop.example.com', NETWORK_ERROR_TITLE],
+    ['Connection reset by peer', PRODUCT_LOAD_ERROR_TITLE],
+  ])('takes a link failure that reports %j for the title %j', async (text, title) => {
+    const client: StorefrontClient = {
+      query: async () => ({ data: null, failure: { linkFailure: { underlyingError: new Error(text), noAnswer: false }, graphQLErrors: [], text } }),
+    };
+    const failure = await new ProductRepository(SHOP_SETTINGS, client).loadProductsByIds([PRODUCT_ID]).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ title, detail: null });
+  });
+
+  it.each([
+    ['a whole number for a decimal', '"weight": 0', 'should be a decimal, found an integer (0)'],
+    // The shop's JSON must not be able to pass for a decimal by copying how whole decimals are kept.
+    ['an object shaped like a whole decimal', '"weight": {"$wholeDecimal": "0.2"}', 'should be a decimal, found an object'],
+  ])('passes a failure of the product reader through unchanged: %s', async (_name, weight, message) => {
+    const { repository } = repositoryOver(() => productAnswer(productJsonText.replace('"weight": 0.2', weight)));
+    const failure = repository.loadProductsByIds([PRODUCT_ID]);
+    await expect(failure).rejects.toThrow(StorefrontJsonError);
+    await expect(failure).rejects.toThrow(`product.variants.edges[0].node.weight ${message}`);
   });
 });
 

@@ -32,8 +32,10 @@ function errorChainText(error: unknown): string {
 function productLoadErrorOf(failure: StorefrontQueryFailure): ProductLoadError {
   const link = failure.linkFailure;
   if (link !== undefined && link.underlyingError !== undefined && link.underlyingError !== null) {
-    // A failed host lookup reports that the host has no address: the device is most likely offline.
-    const offline = errorChainText(link.underlyingError).toUpperCase().includes('NO ADDRESS');
+    // A failed host lookup means the device is most likely offline. A browser's fetch gives no
+    // answer at all for it (nor for any other network failure); a platform that names the
+    // failure says the host has no address.
+    const offline = link.noAnswer || errorChainText(link.underlyingError).toUpperCase().includes('NO ADDRESS');
     return new ProductLoadError(offline ? NETWORK_ERROR_TITLE : PRODUCT_LOAD_ERROR_TITLE, null);
   }
   const wrongFormat = failure.graphQLErrors[0]?.message === INVALID_PRODUCT_ID_GRAPHQL_MESSAGE;

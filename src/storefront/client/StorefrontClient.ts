@@ -4,6 +4,11 @@ import type { JsonMap } from '../records/json';
 export interface StorefrontLinkFailure {
   /** What went wrong underneath (the network failure, the refused or unreadable response). */
   readonly underlyingError: unknown;
+  /**
+   * The request got no answer at all. A browser's fetch reports a failed host lookup, a refused
+   * connection and no network alike this way, with no text that tells them apart.
+   */
+  readonly noAnswer: boolean;
 }
 
 /** A failure the shop client reports for a query instead of an answer. */

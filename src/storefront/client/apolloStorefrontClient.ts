@@ -18,12 +18,25 @@ export interface ApolloStorefrontClientOptions {
 const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
 
 /**
+ * The failures of fetches that got no answer. The fetch standard rejects with a `TypeError` for
+ * every network error; the link hands the same error on, so it is recognised by identity.
+ */
+const unanswered = new WeakSet<object>();
+
+/**
  * A fetch whose responses keep the written form of whole decimals ("0.0") through JSON decoding,
- * since the product reader tells decimals from integers by it.
+ * since the product reader tells decimals from integers by it, and whose network errors are
+ * noted as requests without an answer.
  */
 function decimalPreservingFetch(base: () => typeof fetch): typeof fetch {
   return async (input, init) => {
-    const response = await base()(input, init);
+    let response: Response;
+    try {
+      response = await base()(input, init);
+    } catch (error) {
+      if (error instanceof TypeError) unanswered.add(error);
+      throw error;
+    }
     const body = NULL_BODY_STATUSES.has(response.status) ? null : markWholeDecimals(await response.text());
     return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
   };
@@ -83,7 +96,8 @@ function reportedFailure(error: unknown): StorefrontQueryFailure | undefined {
     return { linkFailure: undefined, graphQLErrors: error.errors.map((e) => ({ message: e.message })), text: String(error) };
   }
   if (LinkError.is(error)) {
-    return { linkFailure: { underlyingError: error }, graphQLErrors: [], text: String(error) };
+    const noAnswer = typeof error === 'object' && error !== null && unanswered.has(error);
+    return { linkFailure: { underlyingError: error, noAnswer }, graphQLErrors: [], text: String(error) };
   }
   return undefined;
 }

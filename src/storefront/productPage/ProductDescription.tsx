@@ -7,7 +7,8 @@ const HEADING_DIMMED_ALPHA = 140 / 255;
 
 /**
  * The product's description HTML, sanitized. Every heading level shows at the same size (20,
- * normal weight); levels 3 to 5 are dimmed. All other tags keep the renderer's own look.
+ * normal weight); levels 3 to 5 are dimmed. All other tags keep the renderer's own look, and
+ * nothing of the markup reaches beyond the description's box.
  */
 export function ProductDescription({ descriptionHtml }: { readonly descriptionHtml: string | null | undefined }) {
   const theme = useTheme();
@@ -26,6 +27,13 @@ export function ProductDescription({ descriptionHtml }: { readonly descriptionHt
         fontSize: 14,
         lineHeight: 1.5,
         overflowWrap: 'anywhere',
+        // The shop's markup draws inside this box only: what it holds is clipped to the box, and
+        // whatever the browser positions by itself is placed and stacked within it, under the
+        // app's own bars, chips and snack bar.
+        position: 'relative',
+        overflow: 'hidden',
+        isolation: 'isolate',
+        contain: 'paint',
         '& h1, & h2, & h3, & h4, & h5': { fontSize: 20, fontWeight: 400 },
         '& h1, & h2': { color },
         '& h3, & h4, & h5': { color: alpha(color, HEADING_DIMMED_ALPHA) },

@@ -1,4 +1,9 @@
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { OptionChoice } from '../options/OptionChoice';
+import { installChosenOptions } from '../options/selectedOptionsByProduct';
 import { currencySymbolTable } from './currencySymbolTable';
+import { PriceBlock } from './PriceBlock';
 import { cardCurrencyPrefix, currencyPrefix, priceText, shownPrice } from './priceText';
 import { testProduct } from './testProduct';
 
@@ -37,12 +42,18 @@ describe('currency prefixes', () => {
 
   it('takes the first variant currency also when another variant is shown', () => {
     const product = testProduct({
+      id: 'gid://shopify/Product/2',
+      options: [{ id: 'size', name: 'Size', values: ['S', 'M'] }],
       variants: [
         { title: 'S', amount: '1.0', currencyCode: 'GBP' },
-        { title: 'M', amount: '2.0', currencyCode: 'JPY' },
+        { title: 'M', amount: '2.5', currencyCode: 'JPY' },
       ],
     });
     expect(currencyPrefix(product)).toBe('£');
+
+    installChosenOptions('gid://shopify/Product/2').value = [new OptionChoice('size', 'M', 0)];
+    render(createElement(PriceBlock, { product }));
+    expect(screen.getByTestId('price-block')).toHaveTextContent(/^£2\.5$/);
   });
 });
 

@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, markWholeDecimals, StorefrontJsonError, type JsonMap } from './json';
+import { decodeJson, encodeJson, StorefrontJsonError, wholeDecimalText, type JsonMap } from './json';
 import { productFromJson, productToJson } from './Product';
 import { PRODUCT_ID, productJsonText } from './testProductJson';
 
@@ -111,15 +111,23 @@ describe('productFromJson', () => {
     expect(productFromJson(trimmed)).toEqual(productFromJson(fixture()));
   });
 
-  // Integers are written without fraction part or exponent, decimals with one.
+  // Integers are written without fraction part or exponent, decimals with one. Each case sets a
+  // value the fixture does not hold and checks both decimal fields, so a value read into the
+  // wrong field fails too.
+  const decimals = (p: ReturnType<typeof productFromJson>) => ({
+    weight: p.variants[0].weight,
+    quantityValue: p.variants[0].unitPriceMeasurement.quantityValue,
+  });
   it.each([
-    ['weight 0.0', (p: Mutable) => (firstVariant(p).weight = literal('0.0')), 0],
-    ['weight 2.5e1', (p: Mutable) => (firstVariant(p).weight = literal('2.5e1')), 25],
-    ['weight 1.5', (p: Mutable) => (firstVariant(p).weight = literal('1.5')), 1.5],
-    ['quantityValue 200.0', (p: Mutable) => (at(firstVariant(p), 'unitPriceMeasurement').quantityValue = literal('200.0')), 200],
-  ])('reads a decimal written with a fraction part or exponent: %s', (_name, edit, expected) => {
-    const variant = productFromJson(fixture(edit)).variants[0];
-    expect([variant.weight, variant.unitPriceMeasurement.quantityValue]).toContain(expected);
+    ['weight 0.0', (p: Mutable) => (firstVariant(p).weight = literal('0.0')), { weight: 0 }],
+    ['weight 2.5e1', (p: Mutable) => (firstVariant(p).weight = literal('2.5e1')), { weight: 25 }],
+    ['weight 1.5', (p: Mutable) => (firstVariant(p).weight = literal('1.5')), { weight: 1.5 }],
+    ['quantityValue 150.0', (p: Mutable) => (at(firstVariant(p), 'unitPriceMeasurement').quantityValue = literal('150.0')), { quantityValue: 150 }],
+    ['quantityValue 2.5E2', (p: Mutable) => (at(firstVariant(p), 'unitPriceMeasurement').quantityValue = literal('2.5E2')), { quantityValue: 250 }],
+  ])('reads a decimal written with a fraction part or exponent: %s', (_name, edit, changed) => {
+    const unchanged = decimals(productFromJson(fixture()));
+    expect(unchanged).toEqual({ weight: 0.2, quantityValue: 200 });
+    expect(decimals(productFromJson(fixture(edit)))).toEqual({ ...unchanged, ...changed });
   });
 
   it.each([
@@ -129,6 +137,13 @@ describe('productFromJson', () => {
     ['quantityAvailable 2.5', (p: Mutable) => (firstVariant(p).quantityAvailable = literal('2.5')), '.quantityAvailable should be an integer'],
     ['image height 600.0', (p: Mutable) => (at(p, 'images', 'edges', 0, 'node').height = literal('600.0')), 'product.images.edges[0].node.height should be an integer'],
     ['referenceValue 1e0', (p: Mutable) => (at(firstVariant(p), 'unitPriceMeasurement').referenceValue = literal('1e0')), '.referenceValue should be an integer'],
+    // The shop's JSON can hold any object: one shaped like the mark of a whole decimal is still an object.
+    ['a forged whole-decimal mark for weight', (p: Mutable) => (firstVariant(p).weight = literal('{"$wholeDecimal":"0.0"}')), '.weight should be a decimal, found an object'],
+    [
+      'a forged whole-decimal mark for quantityValue',
+      (p: Mutable) => (at(firstVariant(p), 'unitPriceMeasurement').quantityValue = literal('{"$wholeDecimal":"200.0"}')),
+      '.quantityValue should be a decimal, found an object',
+    ],
   ])('fails the whole read on a number of the wrong form: %s', (_name, edit, message) => {
     expect(() => productFromJson(fixture(edit))).toThrow(message);
   });
@@ -165,8 +180,9 @@ describe('productFromJson', () => {
 });
 
 describe('productToJson', () => {
-  it('writes the keys in order, connections without node level, empty fields as null and decimals as decimals', () => {
-    const written = encodeJson(productToJson(productFromJson(fixture())));
+  // Callers serialize the written map with JSON.stringify: every decimal must reach it as a number.
+  it('writes the keys in order, connections without node level, empty fields as null and decimals as JSON numbers', () => {
+    const written = JSON.stringify(productToJson(productFromJson(fixture())));
     const image = '{"altText":"Front","url":"https://cdn.example.com/shirt-front.jpg","height":600,"id":"gid://shopify/ProductImage/11","width":800}';
     const expected =
       '{"availableForSale":true,"collections":[{"id":"gid://shopify/Collection/401","title":"Summer"}],' +
@@ -177,25 +193,37 @@ describe('productToJson', () => {
       '"onlineStoreUrl":null,"options":[{"id":"gid://shopify/ProductOption/31","name":"Size","values":["S","M"]}],' +
       '"priceRange":{"maxVariantPrice":{"amount":"19.99","currencyCode":"EUR"},"minVariantPrice":{"amount":"17.5","currencyCode":"EUR"}},' +
       '"productType":"Shirts","publishedAt":"2022-03-02T08:00:00Z","requiresSellingPlan":false,"variants":{"edges":[' +
-      '{"availableForSale":true,"compareAtPriceV2":{"amount":29.0,"currencyCode":"EUR"},"currentlyNotInStock":false,"id":"gid://shopify/ProductVariant/41",' +
+      '{"availableForSale":true,"compareAtPriceV2":{"amount":29,"currencyCode":"EUR"},"currentlyNotInStock":false,"id":"gid://shopify/ProductVariant/41",' +
       '"image":{"altText":null,"url":"https://cdn.example.com/shirt-front.jpg","height":600,"id":"gid://shopify/ProductImage/11","width":800},' +
       '"priceV2":{"amount":19.99,"currencyCode":"EUR"},"quantityAvailable":3,"requiresShipping":true,"selectedOptions":[{"name":"Size","value":"S"}],' +
-      '"sku":"LS-S","title":"S","unitPriceMeasurement":{"quantityValue":200.0,"referenceValue":1},"weight":0.2,"weightUnit":"KILOGRAMS"},' +
+      '"sku":"LS-S","title":"S","unitPriceMeasurement":{"quantityValue":200,"referenceValue":1},"weight":0.2,"weightUnit":"KILOGRAMS"},' +
       '{"availableForSale":false,"compareAtPriceV2":null,"currentlyNotInStock":true,"id":"gid://shopify/ProductVariant/42","image":null,' +
       '"priceV2":{"amount":17.5,"currencyCode":"EUR"},"quantityAvailable":null,"requiresShipping":true,"selectedOptions":[{"name":"Size","value":"M"}],' +
-      '"sku":null,"title":"M","unitPriceMeasurement":{"quantityValue":0.0,"referenceValue":0},"weight":0.0,"weightUnit":"KILOGRAMS"}' +
+      '"sku":null,"title":"M","unitPriceMeasurement":{"quantityValue":0,"referenceValue":0},"weight":0,"weightUnit":"KILOGRAMS"}' +
       ']},"vendor":"Nordhaven"}';
     expect(written).toBe(expected);
   });
 });
 
-describe('markWholeDecimals', () => {
+describe('decodeJson', () => {
+  // A whole decimal decodes to a mark; its text, or else the plain value, is compared here.
+  const shown = (value: unknown) => wholeDecimalText(value) ?? value;
   it.each([
-    ['{"a":0.0,"b":0,"c":1.5}', '{"a":{"$wholeDecimal":"0.0"},"b":0,"c":1.5}'],
-    ['[-2.0e2,1E1,3]', '[{"$wholeDecimal":"-2.0e2"},{"$wholeDecimal":"1E1"},3]'],
-    ['{"s":"1.0 \\"2.0\\" x","t":2.00}', '{"s":"1.0 \\"2.0\\" x","t":{"$wholeDecimal":"2.00"}}'],
-  ])('marks only whole numbers written as decimals, outside strings: %s', (text, marked) => {
-    expect(markWholeDecimals(text)).toBe(marked);
-    expect(encodeJson(decodeJson(text))).toBe(text);
+    ['{"a":0.0,"b":0,"c":1.5}', { a: '0.0', b: 0, c: 1.5 }],
+    ['{"l":[-2.0e2,1E1,3]}', { l: ['-2.0e2', '1E1', 3] }],
+    ['{"s":"1.0 \\"2.0\\" x","t":2.00}', { s: '1.0 "2.0" x', t: '2.00' }],
+  ])('marks only whole numbers written as decimals, outside strings, and encodes them back as written: %s', (text, values) => {
+    const decoded = decodeJson(text) as Mutable;
+    const plain = Object.fromEntries(Object.entries(decoded).map(([k, v]) => [k, Array.isArray(v) ? v.map(shown) : shown(v)]));
+    expect(plain).toEqual(values);
+    expect(encodeJson(decoded)).toBe(text);
+  });
+
+  it('takes no object of the text for a mark', () => {
+    const text = '{"a":{"$wholeDecimal":"1.0"},"b":1.0}';
+    const decoded = decodeJson(text) as Mutable;
+    expect([wholeDecimalText(decoded.a), wholeDecimalText(decoded.b)]).toEqual([undefined, '1.0']);
+    expect(decoded.a).toEqual({ $wholeDecimal: '1.0' });
+    expect(encodeJson(decoded)).toBe(text);
   });
 });

@@ -4,18 +4,25 @@
  * JavaScript numbers cannot tell `0` from `0.0`, while the records' readers must: an integer field
  * takes only numbers written without fraction part or exponent, a decimal field only numbers
  * written with one. A decimal written with a fraction or exponent but whole in value ("0.0",
- * "2.50e1") is therefore kept as a {@link WholeDecimal} marker object by {@link decodeJson}; every
- * other number stays a plain number, whose written form its value gives (whole: integer, else
- * decimal). The shop client decodes every answer this way, so the markers also sit in its cache.
+ * "2.50e1") is therefore kept as a whole-decimal mark by {@link decodeJson}; every other number
+ * stays a plain number, whose written form its value gives (whole: integer, else decimal). The
+ * shop client decodes every answer this way, so the marks also sit in its cache.
+ *
+ * The mark has to pass through the GraphQL client's own JSON decoding, so it is an object with a
+ * single key. The shop's JSON can hold any object, so that key is drawn at random for each run of
+ * the app: an object of the shop's own can never pass for a mark, and a decimal field holding one
+ * fails its kind check like any other object.
  */
 
 /** A decoded JSON object. */
 export type JsonMap = { readonly [key: string]: unknown };
 
-const WHOLE_DECIMAL_KEY = '$wholeDecimal';
+const WHOLE_DECIMAL_KEY = `wholeDecimal:${[...crypto.getRandomValues(new Uint8Array(16))]
+  .map((byte) => byte.toString(16).padStart(2, '0'))
+  .join('')}`;
 
 /** A whole-valued number that was written as a decimal, holding the text it was written as. */
-export interface WholeDecimal {
+interface WholeDecimal {
   readonly [WHOLE_DECIMAL_KEY]: string;
 }
 
@@ -38,11 +45,16 @@ function asWholeDecimal(value: unknown): WholeDecimal | undefined {
   return typeof value[WHOLE_DECIMAL_KEY] === 'string' ? (value as unknown as WholeDecimal) : undefined;
 }
 
+/** The written text of a whole decimal ("0.0"), or undefined when `value` is none. */
+export function wholeDecimalText(value: unknown): string | undefined {
+  return asWholeDecimal(value)?.[WHOLE_DECIMAL_KEY];
+}
+
 const NUMBER_TOKEN = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
 /**
  * Rewrites a JSON text so that every whole-valued number written with a fraction part or exponent
- * becomes a {@link WholeDecimal} marker object; strings and all other tokens are left as they are.
+ * becomes a whole-decimal mark; strings and all other tokens are left as they are.
  */
 export function markWholeDecimals(text: string): string {
   let out = '';
@@ -92,17 +104,19 @@ export function encodeJson(value: unknown): string {
   return text.replace(/"\\u0000(\d+)\\u0000"/g, (_m, index: string) => placeholders[Number(index)]);
 }
 
-/** The JSON form of a decimal: a plain number, or a marker when the value is whole (2 -> "2.0"). */
-export function decimalToJson(value: number | undefined): unknown {
-  if (value === undefined) return null;
-  if (Number.isInteger(value)) return { [WHOLE_DECIMAL_KEY]: value.toFixed(1) } satisfies WholeDecimal;
-  return value;
+/**
+ * The JSON form of a decimal for the records' writers: a plain number, so that whatever encoder a
+ * caller uses writes a JSON number (`JSON.stringify` writes 2.0 as "2").
+ */
+export function decimalToJson(value: number | undefined): number | null {
+  return value ?? null;
 }
 
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  if (asWholeDecimal(value) !== undefined) return `a decimal (${(value as WholeDecimal)[WHOLE_DECIMAL_KEY]})`;
+  const whole = wholeDecimalText(value);
+  if (whole !== undefined) return `a decimal (${whole})`;
   switch (typeof value) {
     case 'boolean':
       return `a flag (${value})`;
