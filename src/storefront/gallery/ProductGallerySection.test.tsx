@@ -63,12 +63,20 @@ describe('product gallery section', () => {
 });
 
 describe('gallery zoom limits', () => {
+  // In a 390 x 844 view. The widths are what the user sees at the limit: a contained image is
+  // 390 wide when it is wider than the view's shape, 844 high otherwise.
   it.each([
+    // Smallest: 0.9 of contained, whatever the image's shape: 351 of 390 wide.
     [{ base: 'contained', factor: 0.9 } as const, { width: 800, height: 1000 }, 0.9],
-    // A wide image in a tall view: twice the cover scale over the contain scale.
-    [{ base: 'covered', factor: 2 } as const, { width: 1200, height: 700 }, (2 * (844 / 700)) / (390 / 1200)],
+    [{ base: 'contained', factor: 0.9 } as const, { width: 1200, height: 700 }, 0.9],
+    // Largest, a wide image: contained it is 390 x 227.5, covered 1446.9 x 844, twice that
+    // 2893.7 wide, 7.42 times 390.
+    [{ base: 'covered', factor: 2 } as const, { width: 1200, height: 700 }, 7.4198],
+    // A tall image: contained 211 x 844, covered 390 x 1560, twice that 780 wide, 3.697 times 211.
+    [{ base: 'covered', factor: 2 } as const, { width: 400, height: 1600 }, 3.6967],
+    // An image of the view's own shape covers it when it is contained: twice is 2.
     [{ base: 'covered', factor: 2 } as const, { width: 390, height: 844 }, 2],
-  ])('%j of an image of %j in a 390 x 844 view is %d times its contained size', (scale, image, ratio) => {
-    expect(relativeToContained(scale, image, { width: 390, height: 844 })).toBeCloseTo(ratio, 6);
+  ])('%j of an image of %j is %d times its contained size', (scale, image, ratio) => {
+    expect(relativeToContained(scale, image, { width: 390, height: 844 })).toBeCloseTo(ratio, 3);
   });
 });
