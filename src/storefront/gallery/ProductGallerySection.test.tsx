@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorContext, type PageRoute } from '../../platform/navigation/Navigator';
+import { NavigatorContext, NavigatorKey, type PageRoute } from '../../platform/navigation/Navigator';
+import { NavigatorHost } from '../../platform/navigation/NavigatorHost';
 import { OptionChoice } from '../options/OptionChoice';
 import { chosenOptionsOf, installChosenOptions } from '../options/selectedOptionsByProduct';
 import { testProduct } from '../productPage/testProduct';
 import { relativeToContained } from './galleryScale';
+import { heroTag } from './heroTag';
+import { viewTransitionName } from './sharedImageTransition';
 import { ProductGallerySection } from './ProductGallerySection';
 
 const urls = ['https://cdn.example.com/1.jpg', 'https://cdn.example.com/2.jpg', 'https://cdn.example.com/3.jpg'];
@@ -59,6 +62,79 @@ describe('product gallery section', () => {
     expect(pushed).toHaveLength(1);
     expect(pushed[0].name).toBeUndefined();
     expect((pushed[0].build() as { props: { initialIndex: number } }).props.initialIndex).toBe(1);
+  });
+});
+
+describe('the image moving between the carousel and the full-screen gallery', () => {
+  function renderPage() {
+    const product = testProduct({ imageUrls: urls, variants: [{ title: 'S', amount: '1' }] });
+    installChosenOptions(product.id ?? '');
+    const key = new NavigatorKey();
+    const routes = new Map([['/', () => <ProductGallerySection product={product} />]]);
+    render(<NavigatorHost routes={routes} initialRoute="/" navigatorKey={key} history={null} backButton={null} backDispatcher={null} />);
+    const carouselImage = () => screen.getByTestId('product-image-carousel').querySelector<HTMLImageElement>('.swiper-slide-active img');
+    const galleryImage = () => screen.queryByRole('dialog')?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? null;
+    return { key, carouselImage, galleryImage };
+  }
+
+  /** Stands in for the browser's View Transitions while `body` runs; the test runs each update. */
+  async function withViewTransitions(body: (calls: { update: () => Promise<void>; finish: () => void }[]) => Promise<void>) {
+    const calls: { update: () => Promise<void>; finish: () => void }[] = [];
+    // Every browser with View Transitions decodes images on request; jsdom does not.
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', { configurable: true, value: async () => {} });
+    Object.defineProperty(document, 'startViewTransition', {
+      configurable: true,
+      value: (update: () => Promise<void>) => {
+        let finish = () => {};
+        calls.push({ update, finish: () => finish() });
+        return { finished: new Promise<void>((resolve) => (finish = resolve)) };
+      },
+    });
+    try {
+      await body(calls);
+    } finally {
+      delete (document as { startViewTransition?: unknown }).startViewTransition;
+      delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    }
+  }
+
+  it('without View Transitions, opens and closes the gallery at once, naming nothing', async () => {
+    const { key, carouselImage, galleryImage } = renderPage();
+    fireEvent.click(carouselImage() as HTMLImageElement);
+    expect(galleryImage()).not.toBeNull();
+    expect(galleryImage()?.style.viewTransitionName).toBe('');
+    await act(async () => void (await key.current?.maybePop()));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('names the tapped image for the old state and the gallery image for the new, then back again', async () => {
+    await withViewTransitions(async (calls) => {
+      const { key, carouselImage, galleryImage } = renderPage();
+      const name = viewTransitionName(heroTag(urls[0]));
+      const tapped = carouselImage() as HTMLImageElement;
+      fireEvent.click(tapped);
+      // The old state is taken before the gallery is there.
+      expect(calls).toHaveLength(1);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(tapped.style.viewTransitionName).toBe(name);
+
+      await act(() => calls[0].update());
+      expect(tapped.style.viewTransitionName).toBe('');
+      expect(galleryImage()?.style.viewTransitionName).toBe(name);
+      await act(async () => calls[0].finish());
+      expect(galleryImage()?.style.viewTransitionName).toBe('');
+
+      // A back press closes it the same way, once however often it is pressed meanwhile.
+      await act(async () => void (await key.current?.maybePop()));
+      await act(async () => void (await key.current?.maybePop()));
+      expect(calls).toHaveLength(2);
+      expect(galleryImage()?.style.viewTransitionName).toBe(name);
+      await act(() => calls[1].update());
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(carouselImage()).toBe(tapped);
+      expect(tapped.style.viewTransitionName).toBe(name);
+      expect(key.current?.canPop()).toBe(false);
+    });
   });
 });
 
