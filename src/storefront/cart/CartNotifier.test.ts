@@ -126,10 +126,19 @@ describe('CartNotifier.addToCart', () => {
     const s = shop(5);
     const cart = s.cart();
     const notes = watched(cart);
-    await cart.addToCart('p1', 'gone');
+    expect(await cart.addToCart('p1', 'gone')).toBe(false);
     expect(cart.lines).toEqual([]);
     expect(cart.checkoutState).toBe(StateButtonCheckout.none);
     expect(notes.count).toBe(1);
+  });
+
+  it('answers whether the add put a unit in the cart, also after an earlier success', async () => {
+    const s = shop(5);
+    const cart = s.cart();
+    expect(await cart.addToCart('p1', 'v1')).toBe(true);
+    expect(await cart.addToCart('p1', 'gone')).toBe(false);
+    expect(cart.checkoutState).toBe(StateButtonCheckout.success);
+    expect(await cart.addToCart('p1', 'v1')).toBe(true);
   });
 
   it('keeps one line when two adds of a new variant overlap', async () => {

@@ -41,9 +41,11 @@ export class CartNotifier extends ChangeNotifier {
    * Adds one unit of `variantId`, after asking the shop for the variant's current available
    * quantity and price. Every failure (the fetch, a malformed product, a quantity that is not
    * available) reaches the caller as a new `GeneralException` carrying the caught failure, and
-   * leaves the cart as it was.
+   * leaves the cart as it was. Answers whether a unit went into the cart: a product that no
+   * longer has the variant adds nothing and is not a failure, but it is no success either.
    */
-  async addToCart(productId: string, variantId: string): Promise<void> {
+  async addToCart(productId: string, variantId: string): Promise<boolean> {
+    let added = false;
     try {
       if (this.lineIndexOf(variantId) >= 0) this.notifyListeners();
       const products = await this.readRepository().loadProductsByIds([productId]);
@@ -65,6 +67,7 @@ export class CartNotifier extends ChangeNotifier {
           line.quantity = wanted;
           line.quantityAvailable = available;
         }
+        added = true;
         if (this.checkout === StateButtonCheckout.none && this.cartLines.length > 0) {
           this.checkout = StateButtonCheckout.success;
         }
@@ -73,6 +76,7 @@ export class CartNotifier extends ChangeNotifier {
       throw GeneralException.wrapping(caught);
     }
     this.notifyListeners();
+    return added;
   }
 
   private lineIndexOf(variantId: string): number {

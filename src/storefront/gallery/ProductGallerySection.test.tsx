@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorContext, type PageRoute } from '../../platform/navigation/Navigator';
+import { NavigatorContext, NavigatorKey, type PageRoute } from '../../platform/navigation/Navigator';
+import { NavigatorHost } from '../../platform/navigation/NavigatorHost';
 import { OptionChoice } from '../options/OptionChoice';
 import { chosenOptionsOf, installChosenOptions } from '../options/selectedOptionsByProduct';
 import { testProduct } from '../productPage/testProduct';
 import { relativeToContained } from './galleryScale';
+import { heroTag } from './heroTag';
+import { viewTransitionName } from './sharedImageTransition';
 import { ProductGallerySection } from './ProductGallerySection';
 
 const urls = ['https://cdn.example.com/1.jpg', 'https://cdn.example.com/2.jpg', 'https://cdn.example.com/3.jpg'];
@@ -62,13 +65,94 @@ describe('product gallery section', () => {
   });
 });
 
+describe('the image moving between the carousel and the full-screen gallery', () => {
+  function renderPage() {
+    const product = testProduct({ imageUrls: urls, variants: [{ title: 'S', amount: '1' }] });
+    installChosenOptions(product.id ?? '');
+    const key = new NavigatorKey();
+    const routes = new Map([['/', () => <ProductGallerySection product={product} />]]);
+    render(<NavigatorHost routes={routes} initialRoute="/" navigatorKey={key} history={null} backButton={null} backDispatcher={null} />);
+    const carouselImage = () => screen.getByTestId('product-image-carousel').querySelector<HTMLImageElement>('.swiper-slide-active img');
+    const galleryImage = () => screen.queryByRole('dialog')?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? null;
+    return { key, carouselImage, galleryImage };
+  }
+
+  /** Stands in for the browser's View Transitions while `body` runs; the test runs each update. */
+  async function withViewTransitions(body: (calls: { update: () => Promise<void>; finish: () => void }[]) => Promise<void>) {
+    const calls: { update: () => Promise<void>; finish: () => void }[] = [];
+    // Every browser with View Transitions decodes images on request; jsdom does not.
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', { configurable: true, value: async () => {} });
+    Object.defineProperty(document, 'startViewTransition', {
+      configurable: true,
+      value: (update: () => Promise<void>) => {
+        let finish = () => {};
+        calls.push({ update, finish: () => finish() });
+        return { finished: new Promise<void>((resolve) => (finish = resolve)) };
+      },
+    });
+    try {
+      await body(calls);
+    } finally {
+      delete (document as { startViewTransition?: unknown }).startViewTransition;
+      delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    }
+  }
+
+  it('without View Transitions, opens and closes the gallery at once, naming nothing', async () => {
+    const { key, carouselImage, galleryImage } = renderPage();
+    fireEvent.click(carouselImage() as HTMLImageElement);
+    expect(galleryImage()).not.toBeNull();
+    expect(galleryImage()?.style.viewTransitionName).toBe('');
+    await act(async () => void (await key.current?.maybePop()));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('names the tapped image for the old state and the gallery image for the new, then back again', async () => {
+    await withViewTransitions(async (calls) => {
+      const { key, carouselImage, galleryImage } = renderPage();
+      const name = viewTransitionName(heroTag(urls[0]));
+      const tapped = carouselImage() as HTMLImageElement;
+      fireEvent.click(tapped);
+      // The old state is taken before the gallery is there.
+      expect(calls).toHaveLength(1);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(tapped.style.viewTransitionName).toBe(name);
+
+      await act(() => calls[0].update());
+      expect(tapped.style.viewTransitionName).toBe('');
+      expect(galleryImage()?.style.viewTransitionName).toBe(name);
+      await act(async () => calls[0].finish());
+      expect(galleryImage()?.style.viewTransitionName).toBe('');
+
+      // A back press closes it the same way, once however often it is pressed meanwhile.
+      await act(async () => void (await key.current?.maybePop()));
+      await act(async () => void (await key.current?.maybePop()));
+      expect(calls).toHaveLength(2);
+      expect(galleryImage()?.style.viewTransitionName).toBe(name);
+      await act(() => calls[1].update());
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(carouselImage()).toBe(tapped);
+      expect(tapped.style.viewTransitionName).toBe(name);
+      expect(key.current?.canPop()).toBe(false);
+    });
+  });
+});
+
 describe('gallery zoom limits', () => {
+  // In a 390 x 844 view. The widths are what the user sees at the limit: a contained image is
+  // 390 wide when it is wider than the view's shape, 844 high otherwise.
   it.each([
+    // Smallest: 0.9 of contained, whatever the image's shape: 351 of 390 wide.
     [{ base: 'contained', factor: 0.9 } as const, { width: 800, height: 1000 }, 0.9],
-    // A wide image in a tall view: twice the cover scale over the contain scale.
-    [{ base: 'covered', factor: 2 } as const, { width: 1200, height: 700 }, (2 * (844 / 700)) / (390 / 1200)],
+    [{ base: 'contained', factor: 0.9 } as const, { width: 1200, height: 700 }, 0.9],
+    // Largest, a wide image: contained it is 390 x 227.5, covered 1446.9 x 844, twice that
+    // 2893.7 wide, 7.42 times 390.
+    [{ base: 'covered', factor: 2 } as const, { width: 1200, height: 700 }, 7.4198],
+    // A tall image: contained 211 x 844, covered 390 x 1560, twice that 780 wide, 3.697 times 211.
+    [{ base: 'covered', factor: 2 } as const, { width: 400, height: 1600 }, 3.6967],
+    // An image of the view's own shape covers it when it is contained: twice is 2.
     [{ base: 'covered', factor: 2 } as const, { width: 390, height: 844 }, 2],
-  ])('%j of an image of %j in a 390 x 844 view is %d times its contained size', (scale, image, ratio) => {
-    expect(relativeToContained(scale, image, { width: 390, height: 844 })).toBeCloseTo(ratio, 6);
+  ])('%j of an image of %j is %d times its contained size', (scale, image, ratio) => {
+    expect(relativeToContained(scale, image, { width: 390, height: 844 })).toBeCloseTo(ratio, 3);
   });
 });

@@ -1,13 +1,15 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { useNavigator, type Navigator } from '../../platform/navigation/Navigator';
 import type { CarouselController } from './CarouselController';
+import { heroTag } from './heroTag';
 import { ProductGallery, type GalleryScale } from './ProductGallery';
 import { ProductImageView } from './ProductImageView';
 import { pageScale } from './pageScale';
+import { moveSharedImage } from './sharedImageTransition';
 
 export const CAROUSEL_HEIGHT = 400;
 
@@ -44,10 +46,17 @@ export function ProductImageCarousel({ carouselController, imageUrls, selectedIm
     if (jump !== undefined) carouselController.jumpToPage(jump.index);
   }, [carouselController, jump]);
 
-  const openGallery = () => openProductGallery(navigator, imageUrls, currentIndex);
+  const carousel = useRef<HTMLDivElement | null>(null);
+  const openGallery = (image: HTMLImageElement) =>
+    openProductGallery(navigator, imageUrls, currentIndex, image, (tag) => shownImage(carousel.current, tag));
 
   return (
-    <Box data-testid="product-image-carousel" data-current-index={currentIndex} sx={{ height: CAROUSEL_HEIGHT, width: '100%' }}>
+    <Box
+      ref={carousel}
+      data-testid="product-image-carousel"
+      data-current-index={currentIndex}
+      sx={{ height: CAROUSEL_HEIGHT, width: '100%' }}
+    >
       {imageUrls.length > 0 && (
         <Swiper
           style={{ height: '100%' }}
@@ -82,16 +91,44 @@ function scalePages(swiper: SwiperInstance): void {
   }
 }
 
-/** Pushes the full-screen gallery, opening at `startIndex`. */
-export function openProductGallery(navigator: Navigator, imageUrls: readonly string[], startIndex: number): void {
-  void navigator.push({
-    build: () => (
-      <ProductGallery
-        imageUrls={imageUrls}
-        initialIndex={startIndex}
-        minScale={GALLERY_MIN_SCALE}
-        maxScale={GALLERY_MAX_SCALE}
-      />
-    ),
+/**
+ * The image of the page the carousel shows, when it is the image of `tag`: where an image
+ * closing the gallery lands. Another image there means the gallery was swiped away from it.
+ */
+function shownImage(carousel: HTMLElement | null, tag: string): HTMLImageElement | null {
+  const image = carousel?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? null;
+  return image !== null && image.dataset.heroTag === tag ? image : null;
+}
+
+/**
+ * Pushes the full-screen gallery, opening at `startIndex`; the tapped image `from` moves into
+ * the gallery's first page. `returnTarget` finds the carousel image that the shown gallery image
+ * moves back to when the gallery closes.
+ */
+export function openProductGallery(
+  navigator: Navigator,
+  imageUrls: readonly string[],
+  startIndex: number,
+  from: HTMLImageElement | null = null,
+  returnTarget?: (tag: string) => HTMLElement | null,
+): void {
+  const arrival: { current: HTMLImageElement | null } = { current: null };
+  moveSharedImage({
+    tag: heroTag(imageUrls[startIndex] ?? ''),
+    from,
+    update: () =>
+      void navigator.push({
+        build: () => (
+          <ProductGallery
+            imageUrls={imageUrls}
+            initialIndex={startIndex}
+            minScale={GALLERY_MIN_SCALE}
+            maxScale={GALLERY_MAX_SCALE}
+            initialImageRef={arrival}
+            returnTarget={returnTarget}
+          />
+        ),
+      }),
+    to: () => arrival.current,
   });
 }

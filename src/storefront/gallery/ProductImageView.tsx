@@ -3,7 +3,8 @@ import { heroTag } from './heroTag';
 
 export interface ProductImageViewProps {
   readonly imageUrl: string;
-  readonly onTap: () => void;
+  /** Given the tapped image, the one that moves into the full-screen gallery. */
+  readonly onTap: (image: HTMLImageElement) => void;
 }
 
 /** One carousel page: the image scaled to the page's height, with 5 of space left and right. */
@@ -18,7 +19,7 @@ export function ProductImageView({ imageUrl, onTap }: ProductImageViewProps) {
         alt=""
         data-hero-tag={heroTag(imageUrl)}
         draggable={false}
-        onClick={onTap}
+        onClick={(event) => onTap(event.currentTarget)}
         sx={{ height: '100%', maxWidth: 'none', objectFit: 'contain', cursor: 'zoom-in', userSelect: 'none' }}
       />
     </Box>

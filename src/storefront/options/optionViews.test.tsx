@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../platform/logger/Logger';
 import { cartProvider } from '../cart/cartProvider';
+import { StateButtonCheckout } from '../cart/StateButtonCheckout';
 import {
   assignProductRepositoryProvider,
   resetProductRepositoryProvider,
@@ -110,6 +111,23 @@ describe('option chips, status line and add-to-cart button', () => {
     await user.click(chip('Size', 'M'));
     expect(chosenOptionsOf(product.id ?? '').value.map((c) => c.value)).toEqual(['M']);
     expect(chip('Size', 'M')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('says nothing when the shop no longer has the chosen variant, even after an earlier success', async () => {
+    const user = userEvent.setup();
+    const shown = productFixture('p4', [{ id: 'd', title: 'Default Title', quantityAvailable: 4 }]);
+    const fetched = productFixture('p4', [{ id: 'other', title: 'Other', quantityAvailable: 4 }]);
+    const { scope, loadProductsByIds } = renderPage(shown, fetched);
+    await scope.get(cartProvider).addToCart('p4', 'other');
+    expect(scope.get(cartProvider).checkoutState).toBe(StateButtonCheckout.success);
+
+    await user.click(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await act(async () => {
+      await vi.waitFor(() => expect(loadProductsByIds).toHaveBeenCalledTimes(2));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(scope.get(cartProvider).lines.map((l) => [l.variantId, l.quantity])).toEqual([['other', 1]]);
+    expect(screen.queryByText('Added to cart')).toBeNull();
   });
 
   it('lets the snack bar go after four seconds', async () => {

@@ -28,8 +28,9 @@ describe('pressAddToCart', () => {
     const scope = scopeWithShop();
     expect(await pressAddToCart(scope, product, '')).toBe(true);
     expect(scope.get(cartProvider).lines.map((l) => [l.variantId, l.quantity])).toEqual([['first', 1]]);
-    // Once the cart has had a line, an add that adds nothing is still announced.
-    expect(await pressAddToCart(scope, product, 'gone')).toBe(true);
+    // The cart has had a line, but this add added nothing: nothing to announce.
+    expect(await pressAddToCart(scope, product, 'gone')).toBe(false);
+    expect(await pressAddToCart(scope, product, 'first')).toBe(true);
   });
 
   it('answers false while the cart has never held a line, and lets a failed add through', async () => {
