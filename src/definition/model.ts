@@ -269,7 +269,10 @@ export interface StorefrontProductFields extends ActivityFields {
   readonly productId: string;
 }
 
-/** A shop product screen, built at run time by a search result (route "/shopifyproduct"). */
+/**
+ * A shop product screen (route "/shopifyproduct"): an entry of a definition's activity list, and
+ * the record a search result or a recommended product frames its product page with.
+ */
 export class StorefrontProductActivity extends ActivityDefinition {
   readonly productId: string;
 
@@ -313,6 +316,13 @@ export class DashboardPageFactory extends ActivityPageFactory<DashboardActivity>
 export class WebsitePageFactory extends ActivityPageFactory<WebsiteActivity> {
   isRecordKind(record: ActivityDefinition): record is WebsiteActivity {
     return record instanceof WebsiteActivity;
+  }
+}
+
+/** An entry whose activity is a shop product: its screen is the product page of its `productId`. */
+export class StorefrontProductPageFactory extends ActivityPageFactory<StorefrontProductActivity> {
+  isRecordKind(record: ActivityDefinition): record is StorefrontProductActivity {
+    return record instanceof StorefrontProductActivity;
   }
 }
 

@@ -4,13 +4,15 @@ import {
   AboutPageFactory,
   DashboardActivity,
   DashboardPageFactory,
+  StorefrontProductActivity,
+  StorefrontProductPageFactory,
   WebsiteActivity,
   WebsitePageFactory,
   type ActivityPageFactory,
   type AppSettings,
 } from '../definition/model';
 import { activityList } from '../definition/generated';
-import { aboutFields, dashboardFields, websiteFields } from '../definition/testing/activityFixtures';
+import { aboutFields, dashboardFields, storefrontProductFields, websiteFields } from '../definition/testing/activityFixtures';
 import { fontServicePort } from '../platform/fonts/FontServicePort';
 import { AppSettingsContext } from './AppSettingsContext';
 import { buildPage, buildRouteMap } from './routeTable';
@@ -22,6 +24,9 @@ vi.mock('../activities/about/AboutScreen', () => ({
 }));
 vi.mock('../activities/website/WebsiteScreen', () => ({
   WebsiteScreen: ({ activity }: { activity: WebsiteActivity }) => <p>{`website screen: ${activity.title}`}</p>,
+}));
+vi.mock('../storefront/openProductPage', () => ({
+  productPageView: (activity: StorefrontProductActivity, productId: string) => <p>{`product page of ${productId} framed by ${activity.title}`}</p>,
 }));
 vi.mock('./DashboardScreen', () => ({
   DashboardScreen: ({ activity }: { activity: DashboardActivity }) => <p>{`dashboard screen: ${activity.title}`}</p>,
@@ -82,6 +87,15 @@ describe('route table', () => {
     expect([...buildRouteMap(list).keys()]).toEqual(['/page', '/about']);
     openRoute(list, '/page');
     expect(screen.getByText('website screen: First')).toBeInTheDocument();
+  });
+
+  it('opens a storefront product activity as the product page of its product, framed by its record', () => {
+    const product = new StorefrontProductPageFactory(
+      new Map(),
+      new StorefrontProductActivity(storefrontProductFields({ route: '/shopifyproduct', title: 'Shirt', productId: 'gid://shopify/Product/7' })),
+    );
+    openRoute([dashboard('/dashboard_1', 'Home'), product], '/shopifyproduct');
+    expect(screen.getByText('product page of gid://shopify/Product/7 framed by Shirt')).toBeInTheDocument();
   });
 
   it('fails to build a repeated route whose later factory is of another kind', () => {

@@ -6,11 +6,13 @@ import {
   AboutPageFactory,
   DashboardPageFactory,
   type AboutActivity,
+  StorefrontProductPageFactory,
   WebsitePageFactory,
   type ActivityDefinition,
   type ActivityPageFactory,
 } from '../definition/model';
 import type { PageBuilder } from '../platform/navigation/Navigator';
+import { productPageView } from '../storefront/openProductPage';
 import type { RouteTable } from '../platform/navigation/NavigatorStack';
 import { useAppSettings } from './AppSettingsContext';
 import { DashboardScreen } from './DashboardScreen';
@@ -57,6 +59,10 @@ function ActivityPage({ factory }: { readonly factory: ActivityPageFactory }) {
   }
   if (factory instanceof WebsitePageFactory) {
     return <WebsiteScreen activity={recordForPage(factory, activities)} />;
+  }
+  if (factory instanceof StorefrontProductPageFactory) {
+    const record = recordForPage(factory, activities);
+    return productPageView(record, record.productId);
   }
   throw new TypeError(`No screen is known for the activity of route "${factory.activity.route}"`);
 }

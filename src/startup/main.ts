@@ -1,30 +1,23 @@
+import { appDefinition } from '#app-definition';
+import type { GeneratedDefinition } from '../definition/GeneratedDefinition';
 import { AppSettings } from '../definition/model';
-import {
-  activityList,
-  appTheme,
-  bannerUnitList,
-  crashReportSettings,
-  definitionValues,
-  drawerDefinition,
-  interstitialUnitList,
-  nativeUnitList,
-  pushSettings,
-  telemetrySettings,
-} from '../definition/generated';
 import { runGuardedApp } from './runGuardedApp';
 import { runRootView } from './runRootView';
 import { installWebAdapters } from './webAdapters';
 
-/** Builds the app settings from the generated definition, reading its records in a fixed order. */
-export function buildAppSettings(): AppSettings {
-  const activities = activityList();
-  const theme = appTheme();
-  const bannerAdUnits = bannerUnitList();
-  const interstitialAdUnits = interstitialUnitList();
-  const drawer = drawerDefinition();
-  const nativeAdUnits = nativeUnitList();
-  const telemetry = telemetrySettings();
-  const v = definitionValues;
+/**
+ * Builds the app settings from the generated definition (the one this build compiles in),
+ * reading its records in a fixed order.
+ */
+export function buildAppSettings(definition: GeneratedDefinition = appDefinition): AppSettings {
+  const activities = definition.activityList();
+  const theme = definition.appTheme();
+  const bannerAdUnits = definition.bannerUnitList();
+  const interstitialAdUnits = definition.interstitialUnitList();
+  const drawer = definition.drawerDefinition();
+  const nativeAdUnits = definition.nativeUnitList();
+  const telemetry = definition.telemetrySettings();
+  const v = definition.definitionValues;
   return new AppSettings({
     title: v.title,
     version: v.version,
@@ -40,9 +33,9 @@ export function buildAppSettings(): AppSettings {
     interstitialIntervalMs: v.interstitialIntervalMs,
     startRoute: v.startRoute,
     telemetry,
-    pushSettings: pushSettings(),
+    pushSettings: definition.pushSettings(),
     pushAppId: v.pushAppId,
-    crashReport: crashReportSettings(),
+    crashReport: definition.crashReportSettings(),
     storefront: v.storefront,
   });
 }

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { createElement, Suspense } from 'react';
+import { createElement, Suspense, type ReactElement } from 'react';
 import type { StorefrontProductActivity } from '../definition/model';
 import type { Navigator } from '../platform/navigation/Navigator';
 import { ActivityScaffold } from '../shell/ActivityScaffold';
@@ -12,12 +12,17 @@ import { LazyProductPage } from './productPage/LazyProductPage';
  * every page opened from a recommendation keeps the title of the first.
  */
 export function openProductPage(navigator: Navigator, activity: StorefrontProductActivity, productId: string): void {
-  void navigator.push({
-    build: () =>
-      createElement(ActivityScaffold, {
-        activity,
-        body: createElement(Suspense, { fallback: loadingPage() }, createElement(LazyProductPage, { productId, activity })),
-      }),
+  void navigator.push({ build: () => productPageView(activity, productId) });
+}
+
+/**
+ * The product page of `productId` in the activity scaffold of `activity`: what a pushed product
+ * page holds, and the screen of a definition's own storefront product activity.
+ */
+export function productPageView(activity: StorefrontProductActivity, productId: string): ReactElement {
+  return createElement(ActivityScaffold, {
+    activity,
+    body: createElement(Suspense, { fallback: loadingPage() }, createElement(LazyProductPage, { productId, activity })),
   });
 }
 

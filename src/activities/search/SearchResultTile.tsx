@@ -6,10 +6,12 @@ import {
   SearchType,
   STOREFRONT_PRODUCT_ROUTE,
   StorefrontProductActivity,
+  WebsiteActivity,
+  type ActivityPageFactory,
 } from '../../definition/model';
-import { websiteActivity } from '../../definition/generated/activities';
 import { useNavigator, type Navigator } from '../../platform/navigation/Navigator';
 import { ActivityNavigator } from '../../shell/ActivityNavigator';
+import { useAppSettings } from '../../shell/AppSettingsContext';
 import { openProductPage } from '../../storefront/openProductPage';
 import { MATERIAL_ICONS_FAMILY } from '../../views/icons/materialIcons';
 import type { SearchHit } from './SearchHit';
@@ -26,9 +28,11 @@ export function searchResultTitle(title: string): string {
 
 /**
  * The record a storefront hit opens its product page with: the hit's title and product, no
- * search, drawer, banner or ad kinds, and the remaining flag as the definition's website has it.
+ * search, drawer, banner or ad kinds, and the remaining flag as the definition's website has it
+ * (its first website activity; false when it has none).
  */
-export function storefrontRecordForHit(hit: StorefrontProductActivity): StorefrontProductActivity {
+export function storefrontRecordForHit(hit: StorefrontProductActivity, activities: readonly ActivityPageFactory[]): StorefrontProductActivity {
+  const website = activities.find((entry) => entry.activity instanceof WebsiteActivity)?.activity;
   return new StorefrontProductActivity({
     route: STOREFRONT_PRODUCT_ROUTE,
     icon: CART_ICON,
@@ -43,16 +47,16 @@ export function storefrontRecordForHit(hit: StorefrontProductActivity): Storefro
     theme: undefined,
     backgroundImage: undefined,
     showBanner: false,
-    showInterstitial: websiteActivity().showInterstitial,
+    showInterstitial: website?.showInterstitial ?? false,
     bannerKinds: [],
     interstitialKinds: [],
     nativeAdKinds: undefined,
   });
 }
 
-export function openSearchHit(activity: ActivityDefinition, navigator: Navigator): void {
+export function openSearchHit(activity: ActivityDefinition, navigator: Navigator, activities: readonly ActivityPageFactory[]): void {
   if (activity instanceof StorefrontProductActivity) {
-    const record = storefrontRecordForHit(activity);
+    const record = storefrontRecordForHit(activity, activities);
     openProductPage(navigator, record, record.productId);
     return;
   }
@@ -62,9 +66,10 @@ export function openSearchHit(activity: ActivityDefinition, navigator: Navigator
 /** One row of the search results; a tap opens the activity found. */
 export function SearchResultTile({ hit }: { readonly hit: SearchHit }) {
   const navigator = useNavigator();
+  const { activities } = useAppSettings();
   const { activity } = hit;
   return (
-    <ListItemButton onClick={() => openSearchHit(activity, navigator)} sx={{ minHeight: 56 }}>
+    <ListItemButton onClick={() => openSearchHit(activity, navigator, activities)} sx={{ minHeight: 56 }}>
       <ListItemText
         primary={searchResultTitle(activity.title)}
         secondary={activity.description !== '' ? activity.description : undefined}

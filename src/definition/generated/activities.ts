@@ -14,7 +14,7 @@ import {
   WebsiteActivity,
   type DashboardFields,
 } from '../model';
-import { lazy } from './lazy';
+import { lazy } from '../lazy';
 import { customPageActivityTheme, dashboardActivityTheme, websiteActivityTheme } from './theme';
 import { definitionValues } from './values';
 

@@ -2,7 +2,7 @@ import type { ActivityPageFactory, DashboardCard } from '../model';
 import { AboutPageFactory, DashboardPageFactory, WebsitePageFactory } from '../model';
 import { aboutActivity, customPageActivity, dashboardActivity, DASHBOARD_ROUTE, LINK_CARD_ID, NATIVE_AD_CARD_ID, websiteActivity } from './activities';
 import { customPageListCard, linkCard, nativeAdCard, websiteListCard } from './cards';
-import { lazy } from './lazy';
+import { lazy } from '../lazy';
 
 function cardMap(entries: readonly (readonly [string, DashboardCard])[]): ReadonlyMap<string, DashboardCard> {
   return new Map(entries);

@@ -1,7 +1,7 @@
 import { BannerAdManager } from '../../ads/BannerAdManager';
 import { InterstitialSlot } from '../../ads/InterstitialSlot';
 import { NativeAdManager } from '../../ads/NativeAdManager';
-import { lazy } from './lazy';
+import { lazy } from '../lazy';
 
 const PUBLISHER = 'ca-app-pub-8043517260395148';
 

@@ -1,4 +1,7 @@
-import { DEFAULT_BUILD_SETTINGS, readBuildSettings } from './buildSettings';
+import { readBuildSettings as readSettings, type BuildEnv } from '../buildSettings';
+import { DEFAULT_BUILD_SETTINGS } from './buildSettings';
+
+const readBuildSettings = (env: BuildEnv) => readSettings(env, DEFAULT_BUILD_SETTINGS);
 
 describe('readBuildSettings', () => {
   it('takes the definition value for every unset or blank setting', () => {

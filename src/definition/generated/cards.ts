@@ -2,7 +2,7 @@ import { LinkCardSettings, ListCardSettings, NativeAdCardSettings } from '../car
 import { BorderSide, EdgeInsets, RoundedRectangleBorder } from '../shapes';
 import { ARGB_BLACK, IconStyle, TextStyle } from '../theme';
 import { customPageActivity, dashboardActivity, websiteActivity } from './activities';
-import { lazy } from './lazy';
+import { lazy } from '../lazy';
 import { definitionValues } from './values';
 
 const OUTLINE_COLOR = 0xff15473a;

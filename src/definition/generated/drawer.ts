@@ -1,7 +1,7 @@
 import { ScrollController } from '../../core/ScrollController';
 import { DrawerDefinition, DrawerDivider, DrawerItem } from '../model';
 import { customPageActivity, dashboardActivity, websiteActivity } from './activities';
-import { lazy } from './lazy';
+import { lazy } from '../lazy';
 
 export const drawerDefinition = lazy(
   () =>

@@ -1,6 +1,6 @@
 import { ConsentSettings, CrashReportSettings, PushSettings, TelemetrySettings } from '../model';
 import { buildSettings } from './buildSettings';
-import { lazy } from './lazy';
+import { lazy } from '../lazy';
 import { definitionValues } from './values';
 
 export const telemetrySettings = lazy(

@@ -1,6 +1,6 @@
 import { BorderSide, RoundedRectangleBorder } from '../shapes';
 import { ARGB_BLACK, ARGB_WHITE, buildActivityTheme, buildAppTheme, CardTheme, type ColorScheme } from '../theme';
-import { lazy } from './lazy';
+import { lazy } from '../lazy';
 
 export const colorScheme = lazy(
   (): ColorScheme =>

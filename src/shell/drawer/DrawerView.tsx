@@ -52,7 +52,8 @@ function DrawerHeader({ drawer }: { readonly drawer: DrawerDefinition }) {
         px: 2,
         pb: 1,
         bgcolor: 'primary.main',
-        backgroundImage: `url("/${drawer.headerImage}")`,
+        // A definition may give the header no image: then it shows the primary colour alone.
+        backgroundImage: drawer.headerImage === '' ? 'none' : `url("/${drawer.headerImage}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         transition: 'background 250ms cubic-bezier(0.4, 0.0, 0.2, 1.0)',
