@@ -8,6 +8,7 @@ import {
   WEBSITE,
   WEBSITE_LINK,
   closeInterstitialInFrontOf,
+  expectTopRoute,
   screenshot,
   useAppPage,
   waitForAdsLoaded,
@@ -45,6 +46,29 @@ test('an opened notification with an in-app link opens the website activity in t
   await closeInterstitialInFrontOf(app.page, WEBSITE, DASHBOARD);
   assert.ok(await app.page.locator(`[data-page-route="${WEBSITE}"]`).isVisible());
   await screenshot(app.page, 'push-in-app-link');
+  assert.deepEqual(app.pageErrors(), []);
+});
+
+test('a notification opened while the app is still starting opens the website activity once the app is up', async () => {
+  // On a phone, tapping a notification is the usual way the app is started: the notification
+  // reaches the app before its first screen exists. Posted at DOMContentLoaded, as the app's own
+  // window, it arrives while start-up is still running.
+  await app.page.addInitScript(
+    ([type, path]) => {
+      // Init scripts run in every frame too; only the app's own window posts.
+      if (window !== window.top) return;
+      document.addEventListener('DOMContentLoaded', () => {
+        window.postMessage({ type, notification: { additionalData: { path } } }, window.location.origin);
+      });
+    },
+    [OPENED_NOTIFICATION_MESSAGE, WEBSITE_LINK],
+  );
+  // Not about ads: without interstitials the website activity reaches the top without an ad.
+  await app.open(NO_INTERSTITIALS);
+  await expectTopRoute(app.page, WEBSITE, { timeoutMs: 10_000 });
+  // Opened on top of the start screen, as a tap inside the app would: back returns to it.
+  await app.page.goBack();
+  await expectTopRoute(app.page, DASHBOARD);
   assert.deepEqual(app.pageErrors(), []);
 });
 

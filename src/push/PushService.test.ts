@@ -5,7 +5,7 @@ import { PushService, pushHandlerInstance } from './PushService';
 describe('PushService', () => {
   it('takes the push settings once; a second call fails and the first value stays', () => {
     const service = new PushService();
-    expect(() => service.requirePushSettings()).toThrow();
+    expect(() => service.requirePushSettings()).toThrow('The push settings have not been initialised');
     const first = new PushSettings(false, 0, 0, 'com.example.app', '');
     service.setPushSettings(first);
     expect(() => service.requirePushSettings()).not.toThrow();

@@ -38,7 +38,7 @@ async function open(notification: PushNotification | undefined): Promise<void> {
 beforeEach(() => {
   events = [];
   navigatorKey = new NavigatorKey();
-  navigatorKey.current = new RecordingNavigator(events);
+  navigatorKey.attach(new RecordingNavigator(events));
   installLauncher();
 });
 
@@ -96,11 +96,37 @@ describe('handlePushOpened', () => {
     expect(events.slice(1)).toEqual([`interstitial onProceed /${SITE_ID}`, `push /${SITE_ID}`]);
   });
 
-  it('fails for a result without a notification and for a key without a navigator', async () => {
-    await expect(handlePushOpened(navigatorKey, activities, { notification: undefined })).rejects.toThrow();
-    navigatorKey.current = null;
+  it('opens a notification handed over before the navigator was attached once it is, through the navigator', async () => {
+    const startingKey = new NavigatorKey();
+    const interstitial = new RecordingInterceptor('interstitial', events, true);
+    ActivityNavigator.instance().interceptors.push(interstitial);
+    let completed = false;
+    const handled = handlePushOpened(startingKey, activities, {
+      notification: { additionalData: { path: `zelvoroV3://${SITE_ID}` } },
+    }).then(() => {
+      completed = true;
+    });
+    await settle();
+    expect(completed).toBe(false);
+    expect(events).toEqual([]);
+
+    startingKey.attach(new RecordingNavigator(events));
+    await handled;
+    await settle();
+    expect(events).toEqual([`interstitial intercept /${SITE_ID}`]);
+    interstitial.held[0]();
+    expect(events.slice(1)).toEqual([`interstitial onProceed /${SITE_ID}`, `push /${SITE_ID}`]);
+  });
+
+  it('fails for a result without a notification and for a key whose navigator has gone', async () => {
+    await expect(handlePushOpened(navigatorKey, activities, { notification: undefined })).rejects.toThrow(
+      'The opened push notification result carries no notification',
+    );
+    const navigator = navigatorKey.current;
+    if (navigator !== null) navigatorKey.detach(navigator);
     await expect(
       handlePushOpened(navigatorKey, activities, { notification: { additionalData: { path: `zelvoroV3://${SITE_ID}` } } }),
-    ).rejects.toThrow();
+    ).rejects.toThrow('The navigator key has no navigator to open the notification with');
+    expect(events).toEqual([]);
   });
 });

@@ -40,7 +40,9 @@ export async function handlePushOpened(
   const entry = activities.find((candidate) => candidate.activity.route === route);
   if (entry === undefined) return;
 
-  const navigator = navigatorKey.current;
+  // A notification that starts the app is handed over while the root is first built, before the
+  // navigator host has attached the navigator: it opens its activity as soon as the host has.
+  const navigator = await navigatorKey.navigatorWhenAttached();
   if (navigator === null) {
     throw new Error('The navigator key has no navigator to open the notification with');
   }

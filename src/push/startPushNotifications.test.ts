@@ -25,7 +25,7 @@ describe('startPushNotifications', () => {
     expect(calls).toEqual(['appId e5c2b8a0-43d7-4f19-a6b3-0d9e7c1f5a28', 'trigger prompt_ios=true', 'handler']);
 
     const events: string[] = [];
-    key.current = new RecordingNavigator(events);
+    key.attach(new RecordingNavigator(events));
     await handler?.({ notification: { additionalData: { path: 'zelvoroV3://website_1629460494_c9e80692db' } } });
     await settle();
     expect(events).toEqual(['push /website_1629460494_c9e80692db']);

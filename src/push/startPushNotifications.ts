@@ -10,7 +10,8 @@ const PROMPT_TRIGGER_VALUE = 'true';
 /**
  * Starts the push service with the app's push app id and routes opened notifications to
  * `handlePushOpened`. The handler keeps the key, not its navigator, so it reaches whatever
- * navigator the app shows when a notification is opened. Nothing here is waited for; a failure
+ * navigator the app shows when a notification is opened; one opened while the app is starting
+ * waits for the first navigator the app shows. Nothing here is waited for; a failure
  * of the service stays unhandled and reaches the crash report.
  */
 export function startPushNotifications(

@@ -116,8 +116,15 @@ describe('ActivityNavigator', () => {
 
   it('answers false to the permission step and fails it for an absent record', async () => {
     await expect(navigator.requestActivityPermissions(site)).resolves.toBe(false);
-    await expect(navigator.requestActivityPermissions(undefined)).rejects.toThrow();
-    await expect(navigator.pushActivityRoute(null, new RecordingNavigator())).rejects.toThrow();
+    const events: string[] = [];
+    await expect(navigator.requestActivityPermissions(undefined)).rejects.toThrow(
+      'An activity navigation needs an activity record',
+    );
+    await expect(navigator.pushActivityRoute(null, new RecordingNavigator(events))).rejects.toThrow(
+      'An activity navigation needs an activity record',
+    );
+    await settle();
+    expect(events).toEqual([]);
   });
 
   it('fails the navigation when an interceptor or the push fails', async () => {

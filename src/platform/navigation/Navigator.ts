@@ -52,9 +52,44 @@ export interface Navigator {
   addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
 }
 
-/** The handle through which code outside the view tree reaches the app's navigator. */
+/**
+ * The handle through which code outside the view tree reaches the app's navigator. The navigator
+ * host attaches its navigator while it is mounted.
+ */
 export class NavigatorKey {
-  current: Navigator | null = null;
+  private navigator: Navigator | null = null;
+  private attachedBefore = false;
+  private readonly waitingForFirst: (() => void)[] = [];
+
+  /** The attached navigator, or null while none is. */
+  get current(): Navigator | null {
+    return this.navigator;
+  }
+
+  attach(navigator: Navigator): void {
+    this.navigator = navigator;
+    if (this.attachedBefore) return;
+    this.attachedBefore = true;
+    for (const wake of this.waitingForFirst.splice(0)) wake();
+  }
+
+  /** Clears the key, unless another navigator has been attached since. */
+  detach(navigator: Navigator): void {
+    if (this.navigator === navigator) this.navigator = null;
+  }
+
+  /**
+   * The attached navigator. Until the first navigator is attached (while the app is still
+   * starting, before the host has mounted), this waits for it, so work handed in by start-up code
+   * is not lost. Once the key has had a navigator and lost it, no other is coming: null.
+   */
+  async navigatorWhenAttached(): Promise<Navigator | null> {
+    if (this.navigator === null && !this.attachedBefore) {
+      await new Promise<void>((wake) => this.waitingForFirst.push(wake));
+    }
+    // Read again after the wait: the navigator may have gone in the meantime.
+    return this.navigator;
+  }
 }
 
 

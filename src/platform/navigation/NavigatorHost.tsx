@@ -90,10 +90,8 @@ export function NavigatorHost({
 
 /** Points the key at the navigator; answers the function that clears it again (if still ours). */
 function attachKey(key: NavigatorKey, navigator: Navigator): () => void {
-  key.current = navigator;
-  return () => {
-    if (key.current === navigator) key.current = null;
-  };
+  key.attach(navigator);
+  return () => key.detach(navigator);
 }
 
 interface PageFrameProps {
