@@ -145,7 +145,8 @@ function rgbOf(colour: string): number[] {
 }
 
 function frameOf(bar: ReturnType<typeof within>): HTMLElement {
-  const frame = bar.getByRole('heading').closest<HTMLElement>('[data-activity-route]');
+  const heading: HTMLElement = bar.getByRole('heading');
+  const frame = heading.closest<HTMLElement>('[data-activity-route]');
   if (frame === null) throw new Error('no activity frame');
   return frame;
 }
