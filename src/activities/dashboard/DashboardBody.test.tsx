@@ -55,10 +55,15 @@ function renderBody() {
 }
 
 describe('dashboard header', () => {
+  // The header (56 high, no status bar here) takes the first 56 of the scroll; the cards only
+  // scroll under it after that, and only then does it cast a shadow.
   it.each([
     [0, '1', '0'],
-    [28, '0.5', '4'],
-    [56, '0', '4'],
+    [14, '0.75', '0'],
+    [28, '0.5', '0'],
+    [56, '0', '0'],
+    [57, '0', '4'],
+    [300, '0', '4'],
   ])('with the cards scrolled by %i shows its toolbar at opacity %s and elevation %s', (offset, opacity, elevation) => {
     const { header, scrollTo } = renderBody();
     scrollTo(offset);

@@ -58,7 +58,9 @@ export function DashboardBody({ dashboardActivity, theme }: DashboardBodyProps) 
         elevation={barElevation(theme)}
         toolbarHeight={HEADER_TOOLBAR_HEIGHT}
         flexibleSpace={<HeaderFlexibleSpace />}
-        forceElevated={offset > 0}
+        // The scroll moves the header away first; only what scrolls beyond its height passes
+        // under it, and only that lifts it.
+        forceElevated={offset > overlap}
         title={dashboardActivity.title}
         onSearch={(query) => void holder.search(query)}
         scrollOffset={offset}

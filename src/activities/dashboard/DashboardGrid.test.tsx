@@ -55,4 +55,33 @@ describe('dashboard grid', () => {
     expect(kinds()).toEqual(['Middle', 'ad']);
     expect(outer).not.toHaveBeenCalled();
   });
+
+  // Each tile takes the column start where it sits highest with its whole span free (leftmost on
+  // a tie); a gap that a wider tile has closed off below the skyline stays open.
+  it.each([
+    ['the definition\'s cards', ['4x3', '4x2', '2x2', '2x2'], ['0,0', '0,3', '0,5', '2,5']],
+    ['a small tile goes up beside a wide one', ['3x1', '2x1', '1x1'], ['0,0', '0,1', '3,0']],
+    ['a row-wide tile closes the gap beside a tall one', ['2x2', '4x1', '2x1'], ['0,0', '0,2', '0,3']],
+    ['columns fill left to right, then the lowest column', ['1x2', '1x1', '1x1', '1x1', '1x1'], ['0,0', '1,0', '2,0', '3,0', '1,1']],
+    ['rows may be fractions of a cell', ['2x1.5', '2x1', '2x1', '2x1'], ['0,0', '2,0', '2,1', '0,1.5']],
+    ['a tile wider than the grid takes the whole width', ['6x1', '1x1'], ['0,0', '0,1']],
+  ])('placement: %s', (_, tiles, positions) => {
+    const cards = tiles.map((tile, index) => {
+      const [columns, rows] = tile.split('x').map(Number);
+      return listCard(`/card${index}`, `Card ${index}`, columns, rows);
+    });
+    render(
+      <ThemeProvider theme={appTheme()}>
+        <NavigatorContext.Provider value={new RecordingNavigator()}>
+          <DashboardGrid cards={cards} columns={4} />
+        </NavigatorContext.Provider>
+      </ThemeProvider>,
+    );
+    const items = screen.getAllByRole('listitem');
+    expect(items.map((item) => `${item.dataset.column},${item.dataset.row}`)).toEqual(positions);
+    // The position is what the item is drawn at, in cells of a quarter of the grid's width.
+    const [column, row] = positions[positions.length - 1].split(',').map(Number);
+    const last = getComputedStyle(items[items.length - 1]);
+    expect([last.left, last.top]).toEqual([`calc(${25 * column}%)`, `calc(${25 * row}cqw)`]);
+  });
 });

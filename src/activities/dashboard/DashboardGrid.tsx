@@ -5,6 +5,7 @@ import { elementEquals } from '../../definition/equality';
 import type { DashboardCard } from '../../definition/model';
 import { CardRemovalContext, type CardRemovalNotification } from './CardRemovalNotification';
 import { DashboardCardView } from './DashboardCardView';
+import { placeTiles, placedRows } from './staggeredPlacement';
 
 /** A key per card that survives the removal of cards before it; a card listed twice gets two. */
 function itemKey(cards: readonly DashboardCard[], index: number): string {
@@ -21,8 +22,9 @@ export interface DashboardGridProps {
 }
 
 /**
- * The cards on square cells: a cell row is as tall as a column is wide, and each card spans its
- * tile's columns and rows. Cards removed by a notification stay removed while the grid lives.
+ * The cards on square cells, placed as a staggered grid places them: a cell row is as tall as a
+ * column is wide, and each card spans its tile's columns and rows. Cards removed by a
+ * notification stay removed while the grid lives; the rest are placed again and close up.
  */
 export function DashboardGrid({ cards, columns }: DashboardGridProps) {
   const [shownCards, setShownCards] = useState<readonly DashboardCard[]>(() => [...cards]);
@@ -35,31 +37,31 @@ export function DashboardGrid({ cards, columns }: DashboardGridProps) {
     });
   }, []);
 
+  const placements = placeTiles(shownCards.map(cardTile), columns);
+  // A cell is a column wide and as tall; the container's width is what the cells are made of.
+  const cells = (count: number) => `calc(100cqw * ${count} / ${columns})`;
+
   return (
     <CardRemovalContext.Provider value={onRemoval}>
       <Box sx={{ containerType: 'inline-size', width: '100%' }}>
-        <Box
-          role="list"
-          aria-label="Dashboard"
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            gridAutoRows: `calc(100cqw / ${columns})`,
-            gridAutoFlow: 'row',
-            gap: 0,
-          }}
-        >
+        <Box role="list" aria-label="Dashboard" sx={{ position: 'relative', height: cells(placedRows(placements)) }}>
           {shownCards.map((card, index) => {
             const tile = cardTile(card);
+            const place = placements[index];
             return (
               <Box
                 key={itemKey(shownCards, index)}
                 role="listitem"
                 data-column-span={tile.columnSpan}
                 data-row-span={tile.rowSpan}
+                data-column={place.column}
+                data-row={place.row}
                 sx={{
-                  gridColumn: `span ${Math.min(tile.columnSpan, columns)}`,
-                  gridRow: `span ${tile.rowSpan}`,
+                  position: 'absolute',
+                  left: `calc(100% * ${place.column} / ${columns})`,
+                  width: `calc(100% * ${place.columnSpan} / ${columns})`,
+                  top: cells(place.row),
+                  height: cells(place.rowSpan),
                   display: 'flex',
                   minWidth: 0,
                   minHeight: 0,

@@ -53,7 +53,11 @@ export function SearchResultsList(props: SearchResultsListProps) {
     content = (
       <Box sx={{ height: '100%', overflowY: 'auto' }} onScroll={props.onScroll} data-scroll="search-results">
         <List disablePadding sx={{ pt: `${overlap}px` }}>
-          {state.isLoading && <LinearProgress sx={{ height: 1 }} />}
+          {state.isLoading && (
+            <Box sx={{ height: DASHBOARD_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
+              <LinearProgress aria-label="Searching" sx={{ flex: 1, height: '1px' }} />
+            </Box>
+          )}
           {state.hits.map((hit, index) => (
             <Box key={index} sx={{ height: DASHBOARD_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
               <Box sx={{ flex: 1 }}>
