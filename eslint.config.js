@@ -35,6 +35,18 @@ export default tseslint.config(
     },
   },
   {
+    // The local shop runs in the browser (the demo's worker) as well as in Node (the browser
+    // tests' routing); only its build plugin runs in Node alone.
+    files: ['local-shop/**/*.ts'],
+    ignores: ['local-shop/vitePlugin.ts', 'local-shop/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^node:', message: 'The local shop also runs in the browser: no Node-only modules.' }] },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.{js,mjs,ts}', '*.config.{js,ts}', '.ci/**'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.node, ...globals.browser } },

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { localShopWorker } from './local-shop/vitePlugin.ts';
 
 /** The generated definitions a build can compile in, by the value of `VITE_APP_DEFINITION`. */
 const APP_DEFINITIONS: Readonly<Record<string, string>> = {
@@ -19,7 +20,7 @@ function appDefinitionModule(mode: string): string {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), localShopWorker()],
   base: '/',
   resolve: {
     // Exactly one generated definition is compiled in, so an app's bundle holds nothing of another's.
@@ -33,7 +34,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'local-shop/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
     passWithNoTests: true,

@@ -8,6 +8,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startEnvelopeReceiver } from './browser.mjs';
+import { buildLocalShopModule } from './localShop.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const projectDir = path.resolve(here, '..');
@@ -16,6 +17,8 @@ const projectDir = path.resolve(here, '..');
  * same time (or a developer's `npm run build`) never serve each other's half-written files.
  */
 const distDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-dist-'));
+/** The local shop, built for Node: the tests route the demo's shop address to it. */
+const localShopDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-local-shop-'));
 const INSTALL_COMMAND = 'apt-get update && apt-get install -y chromium';
 
 function isExecutable(file) {
@@ -158,6 +161,8 @@ async function main() {
   console.log(`Building the production bundle (npx vite build) into ${distDir}`);
   run('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], { env: buildEnv });
 
+  const localShopModule = await buildLocalShopModule(localShopDir);
+
   const server = await startStaticServer();
   const { port } = server.address();
   const baseUrl = `http://127.0.0.1:${port}/`;
@@ -167,12 +172,19 @@ async function main() {
   const child = spawn(process.execPath, ['--test', '--test-reporter=spec', ...files], {
     cwd: projectDir,
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromiumPath, E2E_CRASH_RECEIVER_URL: receiver.url },
+    env: {
+      ...process.env,
+      E2E_BASE_URL: baseUrl,
+      CHROMIUM_PATH: chromiumPath,
+      E2E_CRASH_RECEIVER_URL: receiver.url,
+      E2E_LOCAL_SHOP_MODULE: localShopModule,
+    },
   });
   const code = await new Promise((resolve) => child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0))));
   server.close();
   await receiver.close();
   rmSync(distDir, { recursive: true, force: true });
+  rmSync(localShopDir, { recursive: true, force: true });
   console.log(code === 0 ? `Browser tests passed (${files.length} files)` : `Browser tests failed (exit code ${code})`);
   process.exit(code);
 }
@@ -180,5 +192,6 @@ async function main() {
 main().catch((error) => {
   console.error(error instanceof Error ? error.message : error);
   rmSync(distDir, { recursive: true, force: true });
+  rmSync(localShopDir, { recursive: true, force: true });
   process.exit(1);
 });

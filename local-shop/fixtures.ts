@@ -1,0 +1,305 @@
+import { badgePicture, PICTURE_SIZE, shirtPicture } from './images';
+
+/** An image of the shop, as the "Image" type gives it. */
+export interface ShopImage {
+  readonly id: string;
+  readonly url: string;
+  readonly altText: string | null;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface ShopCollection {
+  readonly id: string;
+  readonly handle: string;
+  readonly title: string;
+}
+
+export interface ShopVariant {
+  readonly id: string;
+  /** The option values in the order of the product's options; the title joins them with " / ". */
+  readonly optionValues: readonly string[];
+  /** Decimal amounts are texts, as the API writes them ("25.0"). */
+  readonly price: string;
+  readonly compareAtPrice: string | null;
+  /** null: the shop does not tell (the storefront token lacks the inventory scope). */
+  readonly quantityAvailable: number | null;
+  readonly availableForSale: boolean;
+  readonly currentlyNotInStock: boolean;
+  readonly image: ShopImage | null;
+  readonly sku: string | null;
+  readonly weight: number;
+  readonly requiresShipping: boolean;
+}
+
+export interface ShopProduct {
+  readonly id: string;
+  readonly handle: string;
+  readonly title: string;
+  readonly vendor: string;
+  readonly productType: string;
+  readonly currencyCode: string;
+  readonly createdAt: string;
+  readonly publishedAt: string;
+  readonly descriptionHtml: string;
+  /** The description without markup, which the API gives beside the HTML. */
+  readonly description: string;
+  readonly tags: readonly string[];
+  readonly collections: readonly ShopCollection[];
+  readonly options: readonly { readonly id: string; readonly name: string; readonly values: readonly string[] }[];
+  readonly images: readonly ShopImage[];
+  readonly variants: readonly ShopVariant[];
+  /** The ids of the products the shop recommends for this one, in order. */
+  readonly recommendations: readonly string[];
+}
+
+export const DEMO_PRODUCT_ID = 'gid://shopify/Product/7001';
+export const TOTE_PRODUCT_ID = 'gid://shopify/Product/7002';
+export const GIFT_CARD_PRODUCT_ID = 'gid://shopify/Product/7003';
+export const SOCKS_PRODUCT_ID = 'gid://shopify/Product/7004';
+
+/**
+ * Set by each piece of the hostile markup in the demo product's description if it ever runs:
+ * `window[HOSTILE_MARKER]` names the piece that ran.
+ */
+export const HOSTILE_MARKER = '__localShopHostileRan';
+
+const COLLECTIONS = {
+  shirts: { id: 'gid://shopify/Collection/8001', handle: 'shirts', title: 'Shirts' },
+  summer: { id: 'gid://shopify/Collection/8002', handle: 'summer', title: 'Summer' },
+  accessories: { id: 'gid://shopify/Collection/8003', handle: 'accessories', title: 'Accessories' },
+} satisfies Record<string, ShopCollection>;
+
+function image(id: number, url: string, altText: string | null): ShopImage {
+  return { id: `gid://shopify/ProductImage/${id}`, url, altText, ...PICTURE_SIZE };
+}
+
+const SHIRT_IMAGES = {
+  front: image(7201, shirtPicture('Demo T-shirt', '#3f51b5', '#eceff1', '#263238'), 'Demo T-shirt, front'),
+  smallBlack: image(7202, shirtPicture('S · Black', '#212121', '#fafafa', '#212121'), 'Black, size S'),
+  smallWhite: image(7203, shirtPicture('S · White', '#ffffff', '#cfd8dc', '#263238'), 'White, size S'),
+  mediumBlack: image(7204, shirtPicture('M · Black', '#212121', '#ffe0b2', '#212121'), 'Black, size M'),
+  mediumWhite: image(7205, shirtPicture('M · White', '#ffffff', '#b2dfdb', '#263238'), null),
+};
+
+/** The headings of the demo description, one per level, in order from h1 to h6. */
+export const DESCRIPTION_HEADINGS = [
+  'Demo T-shirt',
+  'Material',
+  'Fit',
+  'Care',
+  'Shipping',
+  'Small print',
+] as const;
+
+const DEMO_DESCRIPTION_HTML = [
+  `<h1>${DESCRIPTION_HEADINGS[0]}</h1>`,
+  '<p>A soft <strong>cotton</strong> T-shirt for every day.</p>',
+  `<h2>${DESCRIPTION_HEADINGS[1]}</h2>`,
+  '<ul><li>100% organic cotton</li><li>180 g/m²</li></ul>',
+  `<h3>${DESCRIPTION_HEADINGS[2]}</h3>`,
+  '<p>Regular fit; take your usual size.</p>',
+  `<h4>${DESCRIPTION_HEADINGS[3]}</h4>`,
+  '<p>Wash at 30 °C, inside out.</p>',
+  `<h5>${DESCRIPTION_HEADINGS[4]}</h5>`,
+  '<p>Ships within two days.</p>',
+  `<h6>${DESCRIPTION_HEADINGS[5]}</h6>`,
+  // Markup a careless or hostile shop could send: none of it may run or cover the app.
+  `<script>window.${HOSTILE_MARKER} = 'script';</script>`,
+  `<p><img src="data:image/png;base64,AAAA" alt="broken" onerror="window.${HOSTILE_MARKER} = 'onerror'"></p>`,
+  `<p><a href="javascript:window.${HOSTILE_MARKER} = 'link'">Size guide</a></p>`,
+  '<div style="position:fixed;inset:0;z-index:99999;background:rgba(255,0,0,0.6)">Covering overlay</div>',
+].join('\n');
+
+const DEMO_DESCRIPTION_TEXT =
+  'Demo T-shirt A soft cotton T-shirt for every day. Material 100% organic cotton 180 g/m² Fit Regular fit; take your usual size. ' +
+  'Care Wash at 30 °C, inside out. Shipping Ships within two days. Small print Size guide Covering overlay';
+
+/**
+ * The demo's product: two options of two values each and four variants that cover the cases of
+ * the product page (stock known and in stock, stock unknown, sold out; compare-at price above,
+ * equal to, below the price, and none).
+ */
+const DEMO_T_SHIRT: ShopProduct = {
+  id: DEMO_PRODUCT_ID,
+  handle: 'demo-t-shirt',
+  title: 'Demo T-shirt',
+  vendor: 'Demo Shop',
+  productType: 'Shirts',
+  currencyCode: 'USD',
+  createdAt: '2022-05-02T09:30:00Z',
+  publishedAt: '2022-05-03T08:00:00Z',
+  descriptionHtml: DEMO_DESCRIPTION_HTML,
+  description: DEMO_DESCRIPTION_TEXT,
+  tags: ['shirt', 'cotton'],
+  collections: [COLLECTIONS.shirts, COLLECTIONS.summer],
+  options: [
+    { id: 'gid://shopify/ProductOption/7301', name: 'Size', values: ['S', 'M'] },
+    { id: 'gid://shopify/ProductOption/7302', name: 'Color', values: ['Black', 'White'] },
+  ],
+  images: [SHIRT_IMAGES.front, SHIRT_IMAGES.smallBlack, SHIRT_IMAGES.smallWhite, SHIRT_IMAGES.mediumBlack, SHIRT_IMAGES.mediumWhite],
+  variants: [
+    {
+      id: 'gid://shopify/ProductVariant/7101',
+      optionValues: ['S', 'Black'],
+      price: '25.0',
+      compareAtPrice: '30.0',
+      quantityAvailable: 2,
+      availableForSale: true,
+      currentlyNotInStock: false,
+      image: SHIRT_IMAGES.smallBlack,
+      sku: 'DEMO-TS-S-BLK',
+      weight: 0.2,
+      requiresShipping: true,
+    },
+    {
+      id: 'gid://shopify/ProductVariant/7102',
+      optionValues: ['S', 'White'],
+      price: '25.0',
+      compareAtPrice: '25.0',
+      quantityAvailable: 12,
+      availableForSale: true,
+      currentlyNotInStock: false,
+      image: SHIRT_IMAGES.smallWhite,
+      sku: 'DEMO-TS-S-WHT',
+      weight: 0.2,
+      requiresShipping: true,
+    },
+    {
+      id: 'gid://shopify/ProductVariant/7103',
+      optionValues: ['M', 'Black'],
+      price: '27.5',
+      compareAtPrice: '20.0',
+      quantityAvailable: null,
+      availableForSale: true,
+      currentlyNotInStock: false,
+      image: SHIRT_IMAGES.mediumBlack,
+      sku: null,
+      weight: 0,
+      requiresShipping: true,
+    },
+    {
+      id: 'gid://shopify/ProductVariant/7104',
+      optionValues: ['M', 'White'],
+      price: '22.99',
+      compareAtPrice: null,
+      quantityAvailable: 0,
+      availableForSale: false,
+      currentlyNotInStock: false,
+      image: SHIRT_IMAGES.mediumWhite,
+      sku: 'DEMO-TS-M-WHT',
+      weight: 0.25,
+      requiresShipping: true,
+    },
+  ],
+  recommendations: [TOTE_PRODUCT_ID, GIFT_CARD_PRODUCT_ID, SOCKS_PRODUCT_ID],
+};
+
+/** A product of one variant, as shops list products without options ("Default Title"). */
+function singleVariantProduct(fields: {
+  number: number;
+  handle: string;
+  title: string;
+  productType: string;
+  currencyCode: string;
+  price: string;
+  compareAtPrice: string | null;
+  quantityAvailable: number;
+  images: readonly ShopImage[];
+  descriptionHtml: string;
+  description: string;
+  collections: readonly ShopCollection[];
+  recommendations: readonly string[];
+  requiresShipping?: boolean;
+}): ShopProduct {
+  return {
+    id: `gid://shopify/Product/${fields.number}`,
+    handle: fields.handle,
+    title: fields.title,
+    vendor: 'Demo Shop',
+    productType: fields.productType,
+    currencyCode: fields.currencyCode,
+    createdAt: '2022-05-10T12:00:00Z',
+    publishedAt: '2022-05-11T07:00:00Z',
+    descriptionHtml: fields.descriptionHtml,
+    description: fields.description,
+    tags: [],
+    collections: fields.collections,
+    options: [{ id: `gid://shopify/ProductOption/${fields.number}1`, name: 'Title', values: ['Default Title'] }],
+    images: fields.images,
+    variants: [
+      {
+        id: `gid://shopify/ProductVariant/${fields.number}1`,
+        optionValues: ['Default Title'],
+        price: fields.price,
+        compareAtPrice: fields.compareAtPrice,
+        quantityAvailable: fields.quantityAvailable,
+        availableForSale: fields.quantityAvailable > 0,
+        currentlyNotInStock: false,
+        image: fields.images[0] ?? null,
+        sku: `DEMO-${fields.number}`,
+        weight: fields.requiresShipping === false ? 0 : 0.4,
+        requiresShipping: fields.requiresShipping ?? true,
+      },
+    ],
+    recommendations: fields.recommendations,
+  };
+}
+
+const CANVAS_TOTE = singleVariantProduct({
+  number: 7002,
+  handle: 'canvas-tote',
+  title: 'Canvas Tote',
+  productType: 'Bags',
+  currencyCode: 'USD',
+  price: '18.0',
+  compareAtPrice: '24.0',
+  quantityAvailable: 7,
+  images: [image(7211, badgePicture('Canvas Tote', '#8d6e63'), 'Canvas Tote')],
+  descriptionHtml: '<h2>Canvas Tote</h2><p>Carries a week of shopping.</p>',
+  description: 'Canvas Tote Carries a week of shopping.',
+  collections: [COLLECTIONS.accessories],
+  recommendations: [DEMO_PRODUCT_ID, SOCKS_PRODUCT_ID],
+});
+
+/** No picture at all: the card and the gallery show their empty state. */
+const GIFT_CARD = singleVariantProduct({
+  number: 7003,
+  handle: 'gift-card',
+  title: 'Gift Card',
+  productType: 'Gift Cards',
+  currencyCode: 'USD',
+  price: '50.0',
+  compareAtPrice: null,
+  quantityAvailable: 100,
+  images: [],
+  descriptionHtml: '<p>A gift card, sent by email.</p>',
+  description: 'A gift card, sent by email.',
+  collections: [],
+  recommendations: [DEMO_PRODUCT_ID],
+  requiresShipping: false,
+});
+
+/** Priced in another currency than the demo product. */
+const WOOL_SOCKS = singleVariantProduct({
+  number: 7004,
+  handle: 'wool-socks',
+  title: 'Wool Socks',
+  productType: 'Socks',
+  currencyCode: 'EUR',
+  price: '9.5',
+  compareAtPrice: null,
+  quantityAvailable: 30,
+  images: [image(7241, badgePicture('Wool Socks', '#558b2f'), 'Wool Socks')],
+  descriptionHtml: '<h3>Wool Socks</h3><p>Warm merino socks.</p>',
+  description: 'Wool Socks Warm merino socks.',
+  collections: [COLLECTIONS.accessories, COLLECTIONS.summer],
+  recommendations: [TOTE_PRODUCT_ID, DEMO_PRODUCT_ID],
+});
+
+/** Every product of the shop, in catalogue order. */
+export const SHOP_PRODUCTS: readonly ShopProduct[] = [DEMO_T_SHIRT, CANVAS_TOTE, GIFT_CARD, WOOL_SOCKS];
+
+export function variantTitle(variant: ShopVariant): string {
+  return variant.optionValues.join(' / ');
+}
