@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { appTheme } from '../../definition/generated/theme';
 import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
+import type { AppSettings } from '../../definition/model';
+import { AppSettingsContext } from '../../shell/AppSettingsContext';
 import { RecordingNavigator, settle, websiteActivity } from '../../shell/testFakes';
 import { SearchHit } from './SearchHit';
 import type { SearchIndex } from './SearchIndex';
@@ -21,9 +23,11 @@ describe('dashboard search results', () => {
     render(
       <ThemeProvider theme={appTheme()}>
         <NavigatorContext.Provider value={new RecordingNavigator()}>
-          <SearchStateHolderContext.Provider value={holder}>
-            <SearchResultsList form="dashboard" headerOverlap={56} onScroll={() => {}} />
-          </SearchStateHolderContext.Provider>
+          <AppSettingsContext.Provider value={{ activities: [] } as unknown as AppSettings}>
+            <SearchStateHolderContext.Provider value={holder}>
+              <SearchResultsList form="dashboard" headerOverlap={56} onScroll={() => {}} />
+            </SearchStateHolderContext.Provider>
+          </AppSettingsContext.Provider>
         </NavigatorContext.Provider>
       </ThemeProvider>,
     );
