@@ -1,6 +1,7 @@
 // The ads of the local test-ad network on the production build: the interstitial in front of the
-// website activity, its signed impression report and its closing by the back button, the banner at the bottom of the website
-// screen, the dashboard's native-ad card while it loads, once loaded, and when it cannot fill.
+// website activity, its signed impression report, its closing by the back button and a double tap
+// on the card behind it, the banner at the bottom of the website screen, the dashboard's native-ad
+// card while it loads, once loaded, and when it cannot fill.
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { test } from 'node:test';
@@ -215,4 +216,19 @@ test('a native ad that cannot fill takes its card away, and the two 2 x 2 cards 
   }
   await settle(app.page);
   await screenshot(app.page, 'ads-native-failed');
+});
+
+test('a double tap on the website card shows one interstitial, and closing it opens one website screen', async () => {
+  await openAppWithAdsLoaded();
+  await dashboardCards().first().getByRole('button').first().dblclick();
+  // The second tap neither pushes the screen behind the ad nor waits to push it again.
+  await closeInterstitialInFrontOf(app.page, WEBSITE, DASHBOARD);
+  await settle(app.page);
+  assert.equal(await app.page.locator(`[data-page-route="${WEBSITE}"]`).count(), 1, 'one website screen on the stack');
+  assert.equal(logLines('Admob interstitial imp ').length, 1);
+
+  await app.page.goBack();
+  await expectTopRoute(DASHBOARD);
+  assert.equal(await app.page.locator('[data-page-route]').count(), 1, 'only the dashboard is left');
+  assert.deepEqual(app.pageErrors(), []);
 });

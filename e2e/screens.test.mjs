@@ -159,3 +159,38 @@ test('the website screen bar shows Refresh and About, and a back button', async 
   await site.getByRole('button', { name: 'Refresh' }).or(site.getByRole('progressbar', { name: 'Refresh' })).first().waitFor();
   assert.equal(await site.getByRole('button', { name: 'Search' }).count(), 0);
 });
+
+/** How many pages of `route` the stack holds (pages below the top stay mounted). */
+const pagesOf = (route) => app.page.locator(`[data-page-route="${route}"]`).count();
+
+test('a double or triple tap on a card opens its screen once, and one back returns to the dashboard', async () => {
+  const websiteCard = dashboardPage().locator('[role="listitem"]').first();
+  await websiteCard.waitFor();
+  for (const clickCount of [2, 3]) {
+    await websiteCard.click({ clickCount });
+    await expectTopRoute(WEBSITE);
+    await settleAnimations();
+    assert.equal(await pagesOf(WEBSITE), 1, `one website screen after ${clickCount} taps`);
+
+    await app.page.goBack();
+    await expectTopRoute(DASHBOARD);
+    assert.equal(await app.page.locator('[data-page-route]').count(), 1, 'only the dashboard is left');
+  }
+  assert.deepEqual(app.pageErrors(), []);
+});
+
+test('a double tap on a drawer entry opens its screen once, and one back returns to the dashboard', async () => {
+  await dashboardPage().getByRole('button', { name: 'Open navigation menu' }).click();
+  const entry = drawerPaper().getByRole('button', { name: 'تطبيقاتنا الاخري' });
+  await entry.waitFor();
+  await settleAnimations();
+  await entry.dblclick();
+  await expectTopRoute(CUSTOM_PAGE);
+  await settleAnimations();
+  assert.equal(await pagesOf(CUSTOM_PAGE), 1);
+
+  await app.page.goBack();
+  await expectTopRoute(DASHBOARD);
+  assert.equal(await app.page.locator('[data-page-route]').count(), 1, 'only the dashboard is left');
+  assert.deepEqual(app.pageErrors(), []);
+});

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActivityNavigator, ConcurrentModificationError } from './ActivityNavigator';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 import { RecordingInterceptor, RecordingNavigator, settle, websiteActivity } from './testFakes';
@@ -17,9 +17,30 @@ const testProcess = (
   }
 ).process;
 const site = websiteActivity('/website_1629460494_c9e80692db');
+const otherSite = websiteActivity('/website_1629460495_0a1b2c3d4e');
+
+/** Runs `run` and answers the promise rejections it left unhandled. */
+async function unhandledRejectionsOf(run: () => Promise<void>): Promise<unknown[]> {
+  const reported: unknown[] = [];
+  const previous = testProcess.listeners('unhandledRejection');
+  testProcess.removeAllListeners('unhandledRejection');
+  testProcess.on('unhandledRejection', (reason) => reported.push(reason));
+  try {
+    await run();
+    await settle();
+    await settle();
+  } finally {
+    testProcess.removeAllListeners('unhandledRejection');
+    for (const listener of previous) testProcess.on('unhandledRejection', listener);
+  }
+  return reported;
+}
+
+const pushes = (events: string[]) => events.filter((event) => event.startsWith('push'));
 
 afterEach(() => {
   navigator.interceptors.length = 0;
+  vi.restoreAllMocks();
 });
 
 function registerThree(events: string[], firstTakes = false) {
@@ -144,22 +165,13 @@ describe('ActivityNavigator', () => {
   });
 
   it('leaves the failure of a pushed route unhandled, so the global handler reports it', async () => {
-    const reported: unknown[] = [];
-    const previous = testProcess.listeners('unhandledRejection');
-    testProcess.removeAllListeners('unhandledRejection');
-    testProcess.on('unhandledRejection', (reason) => reported.push(reason));
-    try {
+    const reported = await unhandledRejectionsOf(async () => {
       const failing = new RecordingNavigator();
       failing.pushNamed = () => {
         throw new Error('no such route');
       };
       await expect(navigator.navigateToActivity(site, failing)).resolves.toBeUndefined();
-      await settle();
-      await settle();
-    } finally {
-      testProcess.removeAllListeners('unhandledRejection');
-      for (const listener of previous) testProcess.on('unhandledRejection', listener);
-    }
+    });
     expect(reported).toEqual([new Error('no such route')]);
   });
 
@@ -183,5 +195,132 @@ describe('ActivityNavigator', () => {
       ConcurrentModificationError,
     );
     expect(pushes).toEqual([]);
+  });
+
+  describe('a repeated request while the activity is on its way', () => {
+    it.each([
+      ['two cards or links', (nav: RecordingNavigator) => navigator.navigateToActivity(site, nav), []],
+      ['two drawer taps (the repeat does not pop)', (nav: RecordingNavigator) => navigator.openActivityFromDrawer(site, nav), ['pop']],
+    ])('is dropped: %s', async (_name, open, before) => {
+      const events: string[] = [];
+      const nav = new RecordingNavigator(events);
+      await open(nav);
+      await open(nav);
+      await open(nav);
+      await settle();
+      expect(events).toEqual([...before, `push ${site.route}`]);
+    });
+
+    it('drops only the same activity from the same navigator', async () => {
+      const events: string[] = [];
+      const nav = new RecordingNavigator(events);
+      const elsewhere = new RecordingNavigator(events);
+      await navigator.navigateToActivity(site, nav);
+      await navigator.navigateToActivity(otherSite, nav);
+      await navigator.navigateToActivity(site, elsewhere);
+      await settle();
+      expect(events).toEqual([`push ${site.route}`, `push ${otherSite.route}`, `push ${site.route}`]);
+    });
+
+    it('runs again once the first has pushed its route', async () => {
+      const events: string[] = [];
+      const nav = new RecordingNavigator(events);
+      await navigator.navigateToActivity(site, nav);
+      await settle();
+      await navigator.openActivityFromDrawer(site, nav);
+      await settle();
+      expect(events).toEqual([`push ${site.route}`, 'pop', `push ${site.route}`]);
+    });
+
+    it('is dropped while an interstitial holds the first, which pushes once when it goes on', async () => {
+      const events: string[] = [];
+      const interstitial = registerThree(events, true);
+      const nav = new RecordingNavigator(events);
+      await navigator.navigateToActivity(site, nav);
+      await settle();
+      await navigator.navigateToActivity(site, nav);
+      await navigator.openActivityFromDrawer(site, nav);
+      await settle();
+      expect(interstitial.held).toHaveLength(1);
+      expect(events.filter((event) => event.startsWith('interstitial intercept'))).toHaveLength(1);
+      expect(events).not.toContain('pop');
+
+      interstitial.held[0]();
+      expect(pushes(events)).toEqual([`push ${site.route}`]);
+      // Over: the next request is asked about again.
+      await navigator.navigateToActivity(site, nav);
+      await settle();
+      expect(interstitial.held).toHaveLength(2);
+    });
+
+    it.each([
+      ['the permission step', () => vi.spyOn(navigator, 'requestActivityPermissions').mockRejectedValueOnce(new Error('failed'))],
+      [
+        'an interceptor',
+        () =>
+          navigator.interceptors.push({
+            intercept: () => {
+              throw new Error('failed');
+            },
+            onProceed: () => {},
+          }),
+      ],
+    ])('runs again after %s failed the first', async (_name, makeItFail) => {
+      const events: string[] = [];
+      const nav = new RecordingNavigator(events);
+      makeItFail();
+      const reported = await unhandledRejectionsOf(() => navigator.navigateToActivity(site, nav));
+      expect(reported).toEqual([new Error('failed')]);
+      navigator.interceptors.length = 0;
+
+      await navigator.navigateToActivity(site, nav);
+      await settle();
+      expect(events).toEqual([`push ${site.route}`]);
+    });
+
+    it('runs again after the push itself failed the first', async () => {
+      const nav = new RecordingNavigator();
+      let failures = 0;
+      nav.pushNamed = () => {
+        failures++;
+        throw new Error('no such route');
+      };
+      const reported = await unhandledRejectionsOf(async () => {
+        await navigator.navigateToActivity(site, nav);
+        await settle();
+        await navigator.navigateToActivity(site, nav);
+      });
+      expect(failures).toBe(2);
+      expect(reported).toHaveLength(2);
+    });
+
+    it('runs again when the interstitial gave up the held one for a newer navigation', async () => {
+      const events: string[] = [];
+      // Like the interstitial: one navigation waits behind the ad; a newer one, within the
+      // interval, drops it and goes on at once.
+      let waiting: (() => void) | undefined;
+      let shown = false;
+      navigator.interceptors.push({
+        intercept: (_activity, proceed) => {
+          waiting = undefined;
+          if (shown) return false;
+          shown = true;
+          waiting = proceed;
+          return true;
+        },
+        onProceed: () => {},
+      });
+      const nav = new RecordingNavigator(events);
+      await navigator.navigateToActivity(site, nav);
+      await settle();
+      await navigator.navigateToActivity(otherSite, nav);
+      await settle();
+      expect(events).toEqual([`push ${otherSite.route}`]);
+      expect(waiting).toBeUndefined();
+
+      await navigator.navigateToActivity(site, nav);
+      await settle();
+      expect(events).toEqual([`push ${otherSite.route}`, `push ${site.route}`]);
+    });
   });
 });
