@@ -47,7 +47,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['e2e/**/*.{js,mjs,ts}', '*.config.{js,ts}', '.ci/**'],
+    files: ['e2e/**/*.{js,mjs,ts}', 'bench/**/*.{js,mjs}', '*.config.{js,ts}', '.ci/**'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.node, ...globals.browser } },
   },

@@ -42,6 +42,9 @@ export function buildAppSettings(definition: GeneratedDefinition = appDefinition
 
 /** The app's entry point. */
 export function main(): void {
+  // Start-up moments for the benchmark (bench/): the entry script has been evaluated, and the
+  // services are done as the root view starts.
+  performance.mark('startup:script');
   // The UI binding: the platform adapters and the element the root view is attached to.
   installWebAdapters();
   const container = document.getElementById('root');
@@ -50,6 +53,7 @@ export function main(): void {
   runGuardedApp(buildAppSettings(), {
     errorSource: window,
     runRoot: (settings, report) => {
+      performance.mark('startup:services');
       runRootView(settings, container, report);
     },
   });

@@ -1,0 +1,208 @@
+// The start-up benchmark (`npm run bench`): builds the app and the bare page of bench/bare/,
+// serves both on 127.0.0.1 and loads them alternately in headless Chromium, timing navigation
+// start to the four dashboard cards painted; prints the medians, the initial download sizes, a
+// breakdown of the app's start and the time of the activity search. See bench/README.md.
+//
+//   node bench/run.mjs [--runs N] [--cpu RATE] [--query Q] [--profile] [--no-search]
+//
+// --query appends Q to the app's address (e.g. "?testAdsStartDelay=0"), to try a switch.
+import { accessSync, constants, mkdtempSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildApp, buildBare, initialSizes } from './build.mjs';
+import { launch, loadOnce, serve } from './measure.mjs';
+import { profileByGroup, TRACE_CATEGORIES, traceByKind } from './profile.mjs';
+import { benchSearch } from './search.mjs';
+import { chunkComposition } from './sourcemap.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const projectDir = path.resolve(here, '..');
+
+function parseArgs(argv) {
+  const options = { runs: 7, cpu: 4, profile: false, search: true, query: '' };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const number = () => {
+      const value = Number(argv[++i]);
+      if (!Number.isFinite(value) || value <= 0) throw new Error(`${arg} needs a positive number`);
+      return value;
+    };
+    if (arg === '--runs') options.runs = Math.round(number());
+    else if (arg === '--cpu') options.cpu = number();
+    else if (arg === '--profile') options.profile = true;
+    else if (arg === '--no-search') options.search = false;
+    else if (arg === '--query') options.query = argv[++i] ?? '';
+    else throw new Error(`unknown argument ${arg} (known: --runs N, --cpu RATE, --query Q, --profile, --no-search)`);
+  }
+  return options;
+}
+
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Chromium as the browser tests find it: CHROMIUM_PATH, else chromium on PATH. */
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH is set to ${configured}, which is not an executable file`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH (apt-get install -y chromium)');
+}
+
+function median(values) {
+  const present = values.filter((value) => typeof value === 'number');
+  if (present.length === 0) return undefined;
+  const sorted = [...present].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const ms = (value) => (value === undefined ? '—' : value.toFixed(0));
+const kb = (bytes) => (bytes / 1000).toFixed(1);
+const pad = (text, width) => String(text).padStart(width);
+const padEnd = (text, width) => String(text).padEnd(width);
+
+/** The moments of the app's start, in the order they happen. */
+const APP_STEPS = [
+  ['entry script downloaded', (run) => run.entryScriptLoaded],
+  ['script evaluated (startup:script)', (run) => run.marks['startup:script']],
+  ['start-up services done (startup:services)', (run) => run.marks['startup:services']],
+  ["root's first content", (run) => run.probe.rootContent],
+  ['four cards in the DOM', (run) => run.probe.cardsInDom],
+  ['four cards seen visible (animation frame)', (run) => run.probe.cardsVisible],
+  ['four cards painted', (run) => run.probe.cardsPainted],
+];
+/** Moments off that chain. */
+const APP_ALSO = [
+  ['first contentful paint', (run) => run.fcp],
+  ['native ad creative painted', (run) => run.probe.nativeAdPainted],
+];
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const chromiumPath = findChromium();
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'bench-'));
+  const appDir = path.join(tmp, 'app');
+  const bareDir = path.join(tmp, 'bare');
+  const servers = [];
+  let browser;
+  try {
+    console.log(`Building the app and the bare page into ${tmp}`);
+    await buildApp(projectDir, appDir);
+    await buildBare(projectDir, bareDir);
+    const app = await serve(appDir);
+    const bare = await serve(bareDir);
+    servers.push(app, bare);
+
+    browser = await launch(chromiumPath);
+    console.log(
+      `Chromium ${browser.version()} (${chromiumPath}), 390 x 844, CPU ${options.cpu}x slower, fresh context per load, ` +
+        `${options.runs} loads each, alternating, after one warm-up load each`,
+    );
+    const appUrl = app.url + options.query.replace(/^(?=[^?])/, '?');
+    const load = (url, extra = {}) => loadOnce(browser, url, { cpuSlowdown: options.cpu, ...extra });
+    await load(appUrl);
+    await load(bare.url);
+    const appRuns = [];
+    const bareRuns = [];
+    for (let i = 0; i < options.runs; i++) {
+      appRuns.push(await load(appUrl, { waitForNativeAd: true }));
+      bareRuns.push(await load(bare.url));
+    }
+
+    const appPainted = appRuns.map((run) => run.probe.cardsPainted);
+    const barePainted = bareRuns.map((run) => run.probe.cardsPainted);
+    const appMedian = median(appPainted);
+    const bareMedian = median(barePainted);
+    console.log('\nFour cards painted, ms since navigation start');
+    console.log(`  app        median ${pad(ms(appMedian), 5)}   runs ${appPainted.map(ms).join(' ')}`);
+    console.log(`  bare page  median ${pad(ms(bareMedian), 5)}   runs ${barePainted.map(ms).join(' ')}`);
+    console.log(`  ratio      ${(appMedian / bareMedian).toFixed(2)}`);
+
+    const appSizes = initialSizes(appDir);
+    const bareSizes = initialSizes(bareDir);
+    console.log('\nInitial download (entry script, its static imports, their CSS), gzip kB (raw kB)');
+    console.log(`  ${padEnd('', 12)}${pad('app', 18)}${pad('bare page', 18)}${pad('ratio', 8)}`);
+    for (const [name, key] of [['JavaScript', 'js'], ['CSS', 'css']]) {
+      const a = appSizes[key];
+      const b = bareSizes[key];
+      console.log(
+        `  ${padEnd(name, 12)}${pad(`${kb(a.gzip)} (${kb(a.raw)})`, 18)}${pad(`${kb(b.gzip)} (${kb(b.raw)})`, 18)}${pad((a.gzip / b.gzip).toFixed(2), 8)}`,
+      );
+    }
+    console.log(`  app files: ${[...appSizes.js.files, ...appSizes.css.files].join(', ')}`);
+
+    console.log(`\nThe app's start, medians of ${options.runs} loads (ms since navigation start, and since the step before)`);
+    let previous = 0;
+    for (const [name, pick] of APP_STEPS) {
+      const at = median(appRuns.map(pick));
+      const step = at === undefined ? '' : `+${ms(at - previous)}`;
+      console.log(`  ${padEnd(name, 44)}${pad(ms(at), 6)}${pad(step, 8)}`);
+      if (at !== undefined) previous = at;
+    }
+    console.log('  also: ' + APP_ALSO.map(([name, pick]) => `${name} ${ms(median(appRuns.map(pick)))}`).join(', '));
+    const bareSteps = [
+      ["root's first content", (run) => run.probe.rootContent],
+      ['first contentful paint', (run) => run.fcp],
+      ['four cards painted', (run) => run.probe.cardsPainted],
+    ];
+    console.log('  bare page: ' + bareSteps.map(([name, pick]) => `${name} ${ms(median(bareRuns.map(pick)))}`).join(', '));
+    const outside = [...new Set(appRuns.flatMap((run) => run.outside).map((url) => new URL(url).origin))];
+    console.log(`  outside requests of the app (answered here): ${outside.join(', ') || 'none'}`);
+    const errors = [...new Set([...appRuns, ...bareRuns].flatMap((run) => run.errors))];
+    if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
+
+    console.log(`\nBiggest sources in the app's entry chunk ${appSizes.entry}, minified kB (gzip kB alone)`);
+    const composition = chunkComposition(appDir, appSizes.entry);
+    for (const { group, raw, gzip } of composition.slice(0, 14)) {
+      console.log(`  ${padEnd(group, 36)}${pad(kb(raw), 8)}${pad(`(${kb(gzip)})`, 10)}`);
+    }
+
+    if (options.profile) {
+      const run = await load(appUrl, { profile: true });
+      const { total, groups } = profileByGroup(run.cpuProfile, appDir, app.url.replace(/\/$/, ''));
+      console.log(`\nCPU profile of one app load until the cards are painted (${ms(run.probe.cardsPainted)} ms): self time, ms of ${ms(total)} busy`);
+      for (const { group, ms: time } of groups.slice(0, 16)) console.log(`  ${padEnd(group, 36)}${pad(ms(time), 6)}`);
+      const traced = await load(appUrl, { trace: TRACE_CATEGORIES });
+      const summary = traceByKind(traced.traceJson, app.url.replace(/\/$/, ''), traced.probe.cardsPainted);
+      if (summary === undefined) console.log('\nTrace: the app\'s main thread was not found in the trace');
+      else {
+        console.log(`\nTrace of one app load, main thread until the cards are painted (${ms(traced.probe.cardsPainted)} ms): self time by kind, ms`);
+        for (const { kind, ms: time } of summary.kinds) console.log(`  ${padEnd(kind, 36)}${pad(ms(time), 6)}`);
+        console.log('  biggest events: ' + summary.byName.slice(0, 10).map((row) => `${row.name} ${ms(row.ms)}`).join(', '));
+      }
+    }
+
+    if (options.search) {
+      const search = await benchSearch(projectDir);
+      console.log(`\nsearchItems over ${search.count} tagged activities (Node, median of ${search.runs} runs after warm-up)`);
+      for (const row of search.rows) {
+        console.log(`  ${padEnd(JSON.stringify(row.query), 46)}${pad(row.hits, 5)} hits ${pad(row.median.toFixed(2), 8)} ms (max ${row.max.toFixed(2)})`);
+      }
+      console.log(`  slowest median: ${Math.max(...search.rows.map((row) => row.median)).toFixed(2)} ms`);
+    }
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});
