@@ -19,6 +19,13 @@ export function baseUrl() {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** Where run.mjs serves the production build of the demo shop definition. */
+export function demoBaseUrl() {
+  const url = process.env.E2E_DEMO_BASE_URL;
+  if (!url) throw new Error('E2E_DEMO_BASE_URL is not set; run the browser tests through `npm run test:e2e`');
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
 export const CHROMIUM_ARGS = [
   '--headless',
   '--disable-gpu',
@@ -137,14 +144,15 @@ const unreachable = (route) => route.abort('internetdisconnected');
  * `query` (`null`: the test opens it itself). Every request to another origin than the app's and
  * the local crash receiver's is recorded and answered by `answerOutside(route, url)` (default:
  * unreachable), so nothing leaves the machine; the crash receiver is reached, so crash reports
- * arrive there. With `name`, a failing test leaves a screenshot `<name>-<test>.png`.
+ * arrive there. With `name`, a failing test leaves a screenshot `<name>-<test>.png`. `appUrl`
+ * names the build to open (default: this app's; `demoBaseUrl` for the demo shop's).
  *
  * Answers accessors of the current test's `page`, `context`, `consoleLines`, `outsideRequests`
  * (URLs in order), `answerOutsideWith(handler)` (for the rest of the test), `open(query)`,
  * `topPage()`, `topRoute()`, `expectTopRoute(route)`, `dashboardPage()`, `interstitial()`,
  * `pageErrors()` and `logLines(prefix)`.
  */
-export function useAppPage({ query = '', answerOutside = unreachable, name } = {}) {
+export function useAppPage({ query = '', answerOutside = unreachable, name, appUrl = baseUrl } = {}) {
   let browser;
   let context;
   let page;
@@ -162,7 +170,7 @@ export function useAppPage({ query = '', answerOutside = unreachable, name } = {
     context = await newPhoneContext(browser);
     outsideRequests = [];
     answer = answerOutside;
-    const appOrigin = new URL(baseUrl()).origin;
+    const appOrigin = new URL(appUrl()).origin;
     const receiver = process.env.E2E_CRASH_RECEIVER_URL;
     const receiverOrigin = receiver ? new URL(receiver).origin : undefined;
     await context.route(
@@ -175,7 +183,7 @@ export function useAppPage({ query = '', answerOutside = unreachable, name } = {
     );
     page = await context.newPage();
     consoleLines = collectConsole(page);
-    if (query !== null) await openApp(page, query);
+    if (query !== null) await openApp(page, query, appUrl());
   });
   afterEach(async (t) => {
     if (name && t.passed === false && page) {
@@ -200,7 +208,7 @@ export function useAppPage({ query = '', answerOutside = unreachable, name } = {
     answerOutsideWith(handler) {
       answer = handler;
     },
-    open: (openQuery = query ?? '') => openApp(page, openQuery),
+    open: (openQuery = query ?? '') => openApp(page, openQuery, appUrl()),
     topPage: () => topPage(page),
     topRoute: () => topRoute(page),
     expectTopRoute: (route, options) => expectTopRoute(page, route, options),
@@ -215,8 +223,8 @@ export function useAppPage({ query = '', answerOutside = unreachable, name } = {
 }
 
 /** Opens the app at its root address (plus `query`) and waits until the first screen has rendered. */
-export async function openApp(page, query = '') {
-  await page.goto(`${baseUrl()}${query}`);
+export async function openApp(page, query = '', url = baseUrl()) {
+  await page.goto(`${url}${query}`);
   await page.locator('[data-page-route]').first().waitFor({ state: 'visible' });
 }
 

@@ -1,6 +1,6 @@
-// Runs the browser tests: finds Chromium, makes the production build, serves it on 127.0.0.1 and
-// runs e2e/*.test.mjs with node's test runner against it. `node e2e/run.mjs e2e/app.test.mjs`
-// runs only the files named.
+// Runs the browser tests: finds Chromium, makes the production builds of this app and of the demo
+// shop definition, serves each on 127.0.0.1 and runs e2e/*.test.mjs with node's test runner
+// against them. `node e2e/run.mjs e2e/app.test.mjs` runs only the files named.
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, createReadStream, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -17,6 +17,11 @@ const projectDir = path.resolve(here, '..');
  * same time (or a developer's `npm run build`) never serve each other's half-written files.
  */
 const distDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-dist-'));
+/**
+ * The production build of the demo shop definition. It is built without the local shop's worker:
+ * the tests route the shop's address themselves.
+ */
+const demoDistDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-demo-dist-'));
 /** The local shop, built for Node: the tests route the demo's shop address to it. */
 const localShopDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-local-shop-'));
 const INSTALL_COMMAND = 'apt-get update && apt-get install -y chromium';
@@ -54,6 +59,17 @@ function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', cwd: projectDir, ...options });
   if (result.error) throw result.error;
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed with exit code ${result.status}`);
+}
+
+/** `run` without blocking, so builds can go side by side. */
+function runInBackground(command, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', cwd: projectDir, ...options });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed with exit code ${code ?? signal}`)),
+    );
+  });
 }
 
 function ensureChromium() {
@@ -103,11 +119,11 @@ function sendFile(response, file, method) {
 }
 
 /**
- * Serves dist/. A path without a file extension that names no file is an app address and gets
+ * Serves `distDir`. A path without a file extension that names no file is an app address and gets
  * index.html; a missing file with an extension is a 404, so a page that cannot load stays a
  * failed load instead of turning into the app.
  */
-function startStaticServer() {
+function startStaticServer(distDir) {
   const server = http.createServer((request, response) => {
     let pathname;
     try {
@@ -147,6 +163,10 @@ function testFiles() {
     .map((name) => path.join('e2e', name));
 }
 
+function removeBuilds() {
+  for (const dir of [distDir, demoDistDir, localShopDir]) rmSync(dir, { recursive: true, force: true });
+}
+
 async function main() {
   const chromiumPath = ensureChromium();
   console.log(`Chromium: ${chromiumPath}`);
@@ -158,15 +178,29 @@ async function main() {
     VITE_CRASH_REPORT_ENDPOINT: receiver.dsn,
     VITE_CRASH_SAMPLE_RATE: '1',
   };
-  console.log(`Building the production bundle (npx vite build) into ${distDir}`);
-  run('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], { env: buildEnv });
+  const buildStart = Date.now();
+  console.log(`Building the production bundles (npx vite build) into ${distDir} and, of the demo shop, ${demoDistDir}`);
+  // Vite refuses a second build of the same project while one runs; these two write to
+  // directories of their own, so they may run side by side.
+  const viteBuild = (outDir, env) =>
+    runInBackground('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], { env });
+  // Whatever the shell sets: this app is the one without a definition setting, and the local
+  // shop's worker stays out of both (the tests answer the shop's address themselves).
+  const plainEnv = { ...buildEnv };
+  delete plainEnv.VITE_APP_DEFINITION;
+  delete plainEnv.VITE_LOCAL_SHOP;
+  const [, , localShopModule] = await Promise.all([
+    viteBuild(distDir, plainEnv),
+    viteBuild(demoDistDir, { ...plainEnv, VITE_APP_DEFINITION: 'demo-shop' }),
+    buildLocalShopModule(localShopDir),
+  ]);
+  console.log(`Built in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
 
-  const localShopModule = await buildLocalShopModule(localShopDir);
-
-  const server = await startStaticServer();
-  const { port } = server.address();
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  console.log(`Serving dist/ at ${baseUrl}`);
+  const server = await startStaticServer(distDir);
+  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+  const demoServer = await startStaticServer(demoDistDir);
+  const demoBaseUrl = `http://127.0.0.1:${demoServer.address().port}/`;
+  console.log(`Serving this app at ${baseUrl}, the demo shop at ${demoBaseUrl}`);
 
   const files = testFiles();
   const child = spawn(process.execPath, ['--test', '--test-reporter=spec', ...files], {
@@ -175,6 +209,9 @@ async function main() {
     env: {
       ...process.env,
       E2E_BASE_URL: baseUrl,
+      E2E_DIST_DIR: distDir,
+      E2E_DEMO_BASE_URL: demoBaseUrl,
+      E2E_DEMO_DIST_DIR: demoDistDir,
       CHROMIUM_PATH: chromiumPath,
       E2E_CRASH_RECEIVER_URL: receiver.url,
       E2E_LOCAL_SHOP_MODULE: localShopModule,
@@ -182,16 +219,15 @@ async function main() {
   });
   const code = await new Promise((resolve) => child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0))));
   server.close();
+  demoServer.close();
   await receiver.close();
-  rmSync(distDir, { recursive: true, force: true });
-  rmSync(localShopDir, { recursive: true, force: true });
+  removeBuilds();
   console.log(code === 0 ? `Browser tests passed (${files.length} files)` : `Browser tests failed (exit code ${code})`);
   process.exit(code);
 }
 
 main().catch((error) => {
   console.error(error instanceof Error ? error.message : error);
-  rmSync(distDir, { recursive: true, force: true });
-  rmSync(localShopDir, { recursive: true, force: true });
+  removeBuilds();
   process.exit(1);
 });
