@@ -57,13 +57,15 @@ async function webViewFrame(name) {
   return shown;
 }
 
-test('the check reaches into the frames of a page: an image without a text alternative inside one fails it', async () => {
-  // Served from the app's origin, as the app's own pages are.
+test('the check reaches into the frames of a page, under a policy that allows scripts from the page\'s origin only', async () => {
+  // Served from the app's origin, as the app's own pages are; an image without a text
+  // alternative inside the frame fails the check.
   const url = `${baseUrl()}a11y-check-fixture`;
   const page = await app.context.newPage();
   await page.route(url, (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
+      headers: { 'content-security-policy': "default-src 'self'; script-src 'self'" },
       body:
         '<!doctype html><html lang="en"><title>Outer</title><main><h1>Outer</h1>' +
         '<iframe title="Inner" srcdoc="<html lang=en><title>Inner</title><main><img src=x.png></main></html>"></iframe></main></html>',
@@ -71,6 +73,7 @@ test('the check reaches into the frames of a page: an image without a text alter
   );
   await page.goto(url);
   await page.frameLocator('iframe').locator('img').waitFor({ state: 'attached' });
+  await assert.rejects(page.addScriptTag({ content: 'window.inline = true' }), /Content Security Policy/, 'the policy is in force');
   const violations = await axeViolations(page);
   assert.deepEqual(
     violations.map((violation) => [violation.id, violation.nodes.map((node) => node.target)]),
