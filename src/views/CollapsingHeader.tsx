@@ -58,7 +58,8 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
         left: 0,
         right: 0,
         height: frame.maxExtent,
-        zIndex: 1,
+        // Above the content, which comes after it in the document and scrolls beneath it.
+        zIndex: 2,
         transform: `translateY(${-shift}px)`,
         pointerEvents: shift >= frame.maxExtent ? 'none' : undefined,
       }}

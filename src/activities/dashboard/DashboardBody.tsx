@@ -41,17 +41,7 @@ export function DashboardBody({ dashboardActivity, theme }: DashboardBodyProps) 
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <CrossFade
-        showSecond={showResults}
-        first={<DashboardList cards={cards} columns={DASHBOARD_COLUMNS} headerOverlap={overlap} onOffset={setListOffset} />}
-        second={
-          <SearchResultsList
-            form="dashboard"
-            headerOverlap={overlap}
-            onScroll={(event) => setResultsOffset(event.currentTarget.scrollTop)}
-          />
-        }
-      />
+      {/* First in the document, as on screen: the keyboard reaches the header before the cards. */}
       <CollapsingHeader
         actions={frameActions(dashboardActivity, { alwaysAbout: true })}
         showLeading={dashboardActivity.navigationMode !== NAVIGATION_NONE}
@@ -64,6 +54,17 @@ export function DashboardBody({ dashboardActivity, theme }: DashboardBodyProps) 
         title={dashboardActivity.title}
         onSearch={(query) => void holder.search(query)}
         scrollOffset={offset}
+      />
+      <CrossFade
+        showSecond={showResults}
+        first={<DashboardList cards={cards} columns={DASHBOARD_COLUMNS} headerOverlap={overlap} onOffset={setListOffset} />}
+        second={
+          <SearchResultsList
+            form="dashboard"
+            headerOverlap={overlap}
+            onScroll={(event) => setResultsOffset(event.currentTarget.scrollTop)}
+          />
+        }
       />
     </Box>
   );

@@ -68,6 +68,46 @@ export function argbHexToCss(value: unknown): string | undefined {
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
+/** "#aarrggbb" as [r, g, b, a] (a from 0 to 1), or undefined. */
+function argbHexChannels(value: unknown): readonly [number, number, number, number] | undefined {
+  if (typeof value !== 'string' || !/^#[0-9a-f]{1,8}$/.test(value)) return undefined;
+  const argb = parseInt(value.slice(1), 16) >>> 0;
+  return [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, ((argb >>> 24) & 0xff) / 255];
+}
+
+/** The relative luminance of an sRGB colour (WCAG 2). */
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+function contrastRatio(a: number, b: number): number {
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+/** What small text needs against its background (WCAG 2 AA). */
+const MIN_TEXT_CONTRAST = 4.5;
+
+/**
+ * The label colour of a call to action drawn on `background`: the colour the app sent when it can
+ * be read there, else black or white, whichever reads better. The app's colours are its own and
+ * may fail together; the test creative still has to be legible. A translucent label is weighed
+ * as it shows over the background.
+ */
+function legibleLabelColor(color: unknown, background: unknown): string | undefined {
+  const sent = argbHexToCss(color);
+  const base = argbHexChannels(background);
+  if (base === undefined) return sent;
+  const text = argbHexChannels(color) ?? [0, 0, 0, 1];
+  const shown = text.slice(0, 3).map((channel, i) => channel * text[3] + base[i] * (1 - text[3]));
+  const backgroundLuminance = luminance(base);
+  if (contrastRatio(luminance(shown), backgroundLuminance) >= MIN_TEXT_CONTRAST) return sent;
+  return contrastRatio(0, backgroundLuminance) >= contrastRatio(1, backgroundLuminance) ? '#000000' : '#ffffff';
+}
+
 /** One entry of the style map that the app sends with a native ad, as CSS. */
 function readStyle(options: Readonly<Record<string, unknown>>, name: string): CSSProperties {
   const entry = options[name];
@@ -96,7 +136,11 @@ export function TestNativeCreative({
   const body = readStyle(customOptions, 'bodyTextStyle');
   const store = readStyle(customOptions, 'storeTextStyle');
   const price = readStyle(customOptions, 'priceTextStyle');
-  const action = readStyle(customOptions, 'callToActionStyle');
+  const sentAction = customOptions.callToActionStyle as { color?: unknown; backgroundColor?: unknown } | null | undefined;
+  const action = {
+    ...readStyle(customOptions, 'callToActionStyle'),
+    color: legibleLabelColor(sentAction?.color, sentAction?.backgroundColor),
+  };
   return (
     <div
       role="article"
@@ -173,8 +217,13 @@ export function TestInterstitialOverlay({
   const closeRef = useRef<HTMLButtonElement>(null);
   const shownRef = useRef(onShown);
   useEffect(() => {
+    // The focus moves into the ad while it shows and goes back where it was once it closes.
+    const before = document.activeElement;
     closeRef.current?.focus();
     shownRef.current();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    };
   }, []);
   return (
     <div
@@ -184,6 +233,11 @@ export function TestInterstitialOverlay({
       data-ad-unit={adUnitId}
       onKeyDown={(event) => {
         if (event.key === 'Escape') onClose();
+        // The close control is all there is to reach: Tab must not wander to the page beneath.
+        if (event.key === 'Tab') {
+          event.preventDefault();
+          closeRef.current?.focus();
+        }
       }}
       style={{
         position: 'fixed',

@@ -75,6 +75,29 @@ describe('the test interstitial', () => {
     expect(callback.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the focus on its close control, keeps Tab there, and gives the focus back once closed', async () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    try {
+      opener.focus();
+      const ad = await loadInterstitial({});
+      await act(() => ad.show());
+      const close = screen.getByRole('button', { name: 'Close ad' });
+      expect(close).toHaveFocus();
+      await userEvent.tab();
+      expect(close).toHaveFocus();
+      await userEvent.tab({ shift: true });
+      expect(close).toHaveFocus();
+
+      await userEvent.keyboard('{Enter}');
+      await act(() => Promise.resolve());
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(opener).toHaveFocus();
+    } finally {
+      opener.remove();
+    }
+  });
+
   it('gives up its back handler when disposed while shown', async () => {
     const dispatcher = new BackDispatcher();
     const ad = await loadInterstitial({ backDispatcher: dispatcher });
@@ -160,5 +183,31 @@ describe('banner and native ads', () => {
     });
     expect(screen.getByText('Zelvoro test native ad')).toHaveStyle({ fontSize: '16px', color: 'rgb(0, 0, 0)' });
     expect(screen.getByText('Install')).toHaveStyle({ backgroundColor: 'rgb(38, 87, 149)' });
+  });
+
+  // The call to action keeps the colour the app sent for it; only a label colour that cannot be
+  // read on it (below 4.5 : 1) gives way to black or white, whichever reads better there.
+  it.each([
+    ['black on the dark blue', '#ff000000', '#ff265795', 'rgb(38, 87, 149)', 'rgb(255, 255, 255)'],
+    ['white on the dark blue', '#ffffffff', '#ff265795', 'rgb(38, 87, 149)', 'rgb(255, 255, 255)'],
+    ['black on a light blue', '#ff000000', '#ffabcdef', 'rgb(171, 205, 239)', 'rgb(0, 0, 0)'],
+    ['white on a light yellow', '#ffffffff', '#fffff3b0', 'rgb(255, 243, 176)', 'rgb(0, 0, 0)'],
+    ['dark red on white', '#ffb00020', '#ffffffff', 'rgb(255, 255, 255)', 'rgb(176, 0, 32)'],
+  ])('the call to action sent as %s keeps its background and is labelled legibly', async (_name, color, backgroundColor, background, label) => {
+    const network = createWebMobileAds({ latencyMs: 0 });
+    const ad = network.createNativeAd({
+      adUnitId: 'unit-n',
+      factoryId: 'zelvoroNativeAd',
+      customOptions: { callToActionStyle: { fontSize: 13, color, backgroundColor } },
+      request: DEFAULT_AD_REQUEST,
+      listener: {},
+    });
+    render(<network.AdView ad={ad} />);
+    await act(async () => {
+      await ad.load();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    const action = screen.getByText('Install');
+    expect(action).toHaveStyle({ backgroundColor: background, color: label });
   });
 });

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import Typography from '@mui/material/Typography';
 import { alpha, createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import type { DrawerDefinition, DrawerDivider } from '../../definition/model';
+import type { DrawerDefinition, DrawerDivider, DrawerEntry, DrawerItem } from '../../definition/model';
 import { useTopInset } from '../../views/useTopInset';
 import { DrawerAboutItem } from './DrawerAboutItem';
 import { DrawerItemRow } from './DrawerItemRow';
@@ -31,7 +32,9 @@ export function DrawerView({ drawer }: { readonly drawer: DrawerDefinition }) {
         <DrawerEntries drawer={drawer} />
         <Divider sx={{ borderBottomWidth: 0.4, borderColor: 'divider' }} />
         <List disablePadding>
-          <DrawerAboutItem />
+          <ListItem disablePadding>
+            <DrawerAboutItem />
+          </ListItem>
         </List>
       </Box>
     </ThemeProvider>
@@ -88,20 +91,54 @@ function DrawerEntries({ drawer }: { readonly drawer: DrawerDefinition }) {
       }}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
     >
-      <List disablePadding>
-        {drawer.items.map((entry, index) =>
-          entry.entryKind === 'item' ? <DrawerItemRow key={index} item={entry} /> : <DrawerDividerRow key={index} divider={entry} />,
-        )}
-      </List>
+      {drawerSections(drawer.items).map((section) =>
+        section.kind === 'divider' ? (
+          <DrawerDividerRow key={section.index} divider={section.divider} />
+        ) : (
+          <List key={section.index} disablePadding>
+            {section.items.map((item, offset) => (
+              <ListItem key={section.index + offset} disablePadding>
+                <DrawerItemRow item={item} />
+              </ListItem>
+            ))}
+          </List>
+        ),
+      )}
     </Box>
   );
+}
+
+type DrawerSection =
+  | { readonly kind: 'items'; readonly index: number; readonly items: readonly DrawerItem[] }
+  | { readonly kind: 'divider'; readonly index: number; readonly divider: DrawerDivider };
+
+/**
+ * The entries as lists of items between the dividers: a divider separates groups of entries, it
+ * is no entry itself, so it stands between two lists, not inside one. `index` is the place of the
+ * section's first entry.
+ */
+function drawerSections(entries: readonly DrawerEntry[]): DrawerSection[] {
+  const sections: DrawerSection[] = [];
+  let run: DrawerItem[] | null = null;
+  entries.forEach((entry, index) => {
+    if (entry.entryKind === 'divider') {
+      run = null;
+      sections.push({ kind: 'divider', index, divider: entry });
+    } else if (run === null) {
+      run = [entry];
+      sections.push({ kind: 'items', index, items: run });
+    } else {
+      run.push(entry);
+    }
+  });
+  return sections;
 }
 
 function DrawerDividerRow({ divider }: { readonly divider: DrawerDivider }) {
   const margin = Math.max(divider.height - divider.thickness, 0) / 2;
   return (
     <Divider
-      component="li"
+      component="div"
       role="separator"
       sx={{ borderBottomWidth: divider.thickness, my: `${margin}px`, ml: `${divider.indent}px`, borderColor: 'divider' }}
     />

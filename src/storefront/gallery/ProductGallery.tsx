@@ -1,4 +1,6 @@
+import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useContext, useEffect, useRef, useState, type Ref, type SyntheticEvent } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -61,6 +63,13 @@ export function ProductGallery({ imageUrls, initialIndex, minScale, maxScale, in
     });
   }, [addBackGuard]);
 
+  // The focus moves into the gallery as it opens, so Escape and the close button work from the
+  // keyboard at once; the navigator gives it back to the product page when the gallery closes.
+  const closeButton = useRef<HTMLButtonElement | null>(null);
+  useEffect(() => {
+    closeButton.current?.focus({ preventScroll: true });
+  }, []);
+
   // The minimum is counted from the contained size, the same for every image; the maximum of a
   // "covered" base depends on each image's shape and is set on its page once it has loaded.
   const minRatio = relativeToContained(minScale, { width: 1, height: 1 }, { width: 1, height: 1 });
@@ -68,8 +77,30 @@ export function ProductGallery({ imageUrls, initialIndex, minScale, maxScale, in
     <Box
       role="dialog"
       aria-label="Product images"
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        close();
+      }}
       sx={{ position: 'absolute', inset: 0, bgcolor: '#000' }}
     >
+      <IconButton
+        ref={closeButton}
+        aria-label="Close"
+        onClick={close}
+        sx={{
+          position: 'absolute',
+          top: 'calc(8px + env(safe-area-inset-top, 0px))',
+          right: 8,
+          zIndex: 2,
+          color: '#fff',
+          bgcolor: 'rgba(0, 0, 0, 0.5)',
+          '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.7)' },
+          '&.Mui-focusVisible': { outline: '2px solid #fff', outlineOffset: 2 },
+        }}
+      >
+        <CloseIcon />
+      </IconButton>
       <Swiper
         modules={[Zoom]}
         style={{ height: '100%' }}

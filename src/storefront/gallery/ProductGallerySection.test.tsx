@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { NavigatorContext, NavigatorKey, type PageRoute } from '../../platform/navigation/Navigator';
 import { NavigatorHost } from '../../platform/navigation/NavigatorHost';
 import { OptionChoice } from '../options/OptionChoice';
@@ -105,6 +106,23 @@ describe('the image moving between the carousel and the full-screen gallery', ()
     expect(galleryImage()?.style.viewTransitionName).toBe('');
     await act(async () => void (await key.current?.maybePop()));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['its close button', () => userEvent.keyboard('{Enter}')],
+  ])('closes from the keyboard by %s: the focus moves into the gallery and back to the product page', async (_name, press) => {
+    const { key, carouselImage } = renderPage();
+    const thumbnail = screen.getByRole('button', { name: 'Image 1' });
+    thumbnail.focus();
+    fireEvent.click(carouselImage() as HTMLImageElement);
+    const gallery = screen.getByRole('dialog', { name: 'Product images' });
+    expect(within(gallery).getByRole('button', { name: 'Close' })).toHaveFocus();
+
+    await press();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(key.current?.canPop()).toBe(false);
+    expect(thumbnail).toHaveFocus();
   });
 
   it('names the tapped image for the old state and the gallery image for the new, then back again', async () => {
