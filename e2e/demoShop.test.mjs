@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { demoBaseUrl, screenshot, settle, useAppPage, waitFor } from './browser.mjs';
+import { expectNoAxeViolations } from './axe.mjs';
 import { localShop, routeLocalShop } from './localShop.mjs';
 
 /** The demo definition's start route. */
@@ -346,6 +347,29 @@ function builtTexts(dir) {
     .filter((file) => /\.(js|html)$/.test(file))
     .map((file) => ({ file, text: readFileSync(path.join(dir, file), 'utf8') }));
 }
+
+test('the product page, its full-screen gallery and its error view pass axe’s WCAG 2 A and AA rules', async () => {
+  const shop = await openDemo();
+  await openProductFromSearch();
+  await choose('S', 'Black');
+  await productPage().getByText('RECOMMENDED').waitFor();
+  await expectNoAxeViolations(app.page, 'product page');
+
+  await productPage().locator('.swiper-slide-active img').click();
+  const gallery = app.page.getByRole('dialog', { name: 'Product images' });
+  await gallery.waitFor();
+  await expectNoAxeViolations(app.page, 'full-screen gallery');
+  await app.page.keyboard.press('Escape');
+  await gallery.waitFor({ state: 'detached' });
+
+  // A fresh start, so the product is not answered from the client's cache.
+  shop.setMode('noAnswer');
+  await app.open('');
+  await app.expectTopRoute(DEMO_DASHBOARD);
+  await (await search('shirt')).filter({ hasText: 'Demo T-shirt' }).click();
+  await app.topPage().getByText(NETWORK_ERROR).waitFor();
+  await expectNoAxeViolations(app.page, 'product load error');
+});
 
 test('this app’s own build holds nothing of the demo shop', () => {
   const [appDir, demoDir] = [process.env.E2E_DIST_DIR, process.env.E2E_DEMO_DIST_DIR];

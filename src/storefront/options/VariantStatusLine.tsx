@@ -1,4 +1,6 @@
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { legibleTextColor } from '../../views/legibleTextColor';
 import type { Product } from '../records';
 import { chosenVariantTitle } from './OptionChoice';
 import { productKey, useChosenOptions } from './selectedOptionsByProduct';
@@ -9,8 +11,11 @@ import { VariantSelection } from './VariantSelection';
 export function VariantStatusLine({ product }: { readonly product: Product }) {
   const choices = useChosenOptions(productKey(product));
   const status = variantStatus(new VariantSelection(chosenVariantTitle(choices), product));
+  // The status red and green are fixed; on a page where they cannot be read they take a
+  // darker (or lighter) shade of themselves.
+  const color = legibleTextColor(status.color, useTheme().palette.background.default);
   return (
-    <Typography variant="body2" role="status" sx={{ color: status.color, fontWeight: 500 }}>
+    <Typography variant="body2" role="status" sx={{ color, fontWeight: 500 }}>
       {status.text}
     </Typography>
   );

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import type { Product } from '../records';
+import { legibleTextColor } from '../../views/legibleTextColor';
 import { clampLinesSx } from '../../views/textAndScrollStyles';
 
 const COLLECTION_ALPHA = 90 / 255;
@@ -15,7 +16,8 @@ export function ProductHeader({ product }: { readonly product: Product }) {
     <Box sx={{ width: '100%', px: '32px', boxSizing: 'border-box' }}>
       <Typography
         variant="subtitle2"
-        sx={{ color: alpha(theme.palette.text.primary, COLLECTION_ALPHA), minHeight: '1.5em' }}
+        // Dimmed, but never below what can be read on the page.
+        sx={{ color: legibleTextColor(theme.palette.text.primary, theme.palette.background.default, COLLECTION_ALPHA), minHeight: '1.5em' }}
       >
         {collection}
       </Typography>
