@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { shippedFilesPlugin } from './build/shippedFilesPlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), shippedFilesPlugin()],
   base: '/',
   build: {
     outDir: 'dist',
@@ -12,7 +13,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
     passWithNoTests: true,

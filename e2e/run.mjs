@@ -100,9 +100,8 @@ function sendFile(response, file, method) {
 }
 
 /**
- * Serves dist/. A path without a file extension that names no file is an app address and gets
- * index.html; a missing file with an extension is a 404, so a page that cannot load stays a
- * failed load instead of turning into the app.
+ * Serves dist/ as single-page app hosts do: a path that names no file, with or without a file
+ * extension, gets index.html. The app must tell its own missing files apart by itself.
  */
 function startStaticServer() {
   const server = http.createServer((request, response) => {
@@ -121,8 +120,7 @@ function startStaticServer() {
     if (isFile(file)) return sendFile(response, file, request.method);
     const index = path.join(file, 'index.html');
     if (isFile(index)) return sendFile(response, index, request.method);
-    if (path.extname(pathname) === '') return sendFile(response, path.join(distDir, 'index.html'), request.method);
-    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    sendFile(response, path.join(distDir, 'index.html'), request.method);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }

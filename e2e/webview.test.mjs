@@ -154,6 +154,31 @@ test('its missing sub-page opens the error page', async () => {
   await screenshot(app.page, 'error-page-subpage');
 });
 
+// Hosts answer unknown paths with the app itself, as the test server does: a missing page must
+// still end on the error page, never on a second running copy of the app inside the web view.
+for (const [name, href, opensScreen] of [
+  ['an in-app link to a missing sub-page without extension opens a screen with the error page', `zelvoroV3:/${CUSTOM_PAGE}/news`, true],
+  ['a relative link to a missing page without extension shows the error page in place', 'news', false],
+]) {
+  test(name, async () => {
+    const frame = await openCustomPage();
+    const before = await pageCount();
+    await frame.evaluate((link) => {
+      const anchor = document.createElement('a');
+      anchor.href = link;
+      anchor.textContent = 'news';
+      anchor.id = 'missing-page';
+      document.body.prepend(anchor);
+    }, href);
+    await frame.locator('#missing-page').click();
+    await waitFor(async () => (await frameUrl()).includes(ERROR_PAGE), { timeoutMs: 5000 });
+    assert.ok((await frameUrl()).includes(ERROR_PAGE), `the web view shows ${await frameUrl()}`);
+    assert.equal(await pageCount(), opensScreen ? before + 1 : before);
+    const shown = await topFrame();
+    assert.equal(await shown.locator('#root').count(), 0, 'no copy of the app runs in the web view');
+  });
+}
+
 test('the website activity, unreachable here, shows the error page, and back closes the screen', async () => {
   await openWebsite();
   await waitFor(async () => (await frameUrl()).includes(ERROR_PAGE), { timeoutMs: 10_000 });
