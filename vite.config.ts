@@ -1,13 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
 import { shippedFilesPlugin } from './build/shippedFilesPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), shippedFilesPlugin()],
+  plugins: [react(), shippedFilesPlugin(), contentSecurityPolicyPlugin()],
   base: '/',
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // The crash reports are read without source maps, and shipped ones would hand out the sources.
+    sourcemap: false,
     chunkSizeWarningLimit: 1500,
   },
   test: {

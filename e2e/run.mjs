@@ -2,7 +2,7 @@
 // runs e2e/*.test.mjs with node's test runner against it. `node e2e/run.mjs e2e/app.test.mjs`
 // runs only the files named.
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, createReadStream, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { accessSync, constants, createReadStream, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import http from 'node:http';
 import path from 'node:path';
@@ -133,6 +133,18 @@ function isFile(file) {
   }
 }
 
+/** The build ships no source maps: no map files, and no script or style that points to one. */
+function assertNoSourceMaps(dir) {
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    if (entry.name.endsWith('.map')) throw new Error(`The build ships a source map: ${file}`);
+    if (/\.(m?js|css)$/.test(entry.name) && readFileSync(file, 'utf8').includes('sourceMappingURL=')) {
+      throw new Error(`The build points to a source map in ${file}`);
+    }
+  }
+}
+
 function testFiles() {
   const named = process.argv.slice(2);
   if (named.length > 0) return named;
@@ -155,6 +167,7 @@ async function main() {
   };
   console.log(`Building the production bundle (npx vite build) into ${distDir}`);
   run('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], { env: buildEnv });
+  assertNoSourceMaps(distDir);
 
   const server = await startStaticServer();
   const { port } = server.address();

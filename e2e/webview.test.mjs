@@ -179,6 +179,59 @@ for (const [name, href, opensScreen] of [
   });
 }
 
+// The app's own pages share the app's origin, so their scripts reach the app's window; the
+// content security policy of index.html is what keeps them from running text as code there.
+test('a web view page cannot run text as code in the app window', async () => {
+  const frame = await openCustomPage();
+  const attempts = await frame.evaluate(() => {
+    const app = window.parent;
+    app.__ranFromText = [];
+    const attempt = (run) => {
+      try {
+        run();
+        return 'no error';
+      } catch (error) {
+        return error.name;
+      }
+    };
+    const script = (setUp) => {
+      const element = app.document.createElement('script');
+      setUp(element);
+      app.document.head.append(element);
+    };
+    return {
+      eval: attempt(() => app.eval('window.__ranFromText.push("eval")')),
+      Function: attempt(() => new app.Function('window.__ranFromText.push("Function")')()),
+      setTimeout: attempt(() => app.setTimeout('window.__ranFromText.push("setTimeout")', 0)),
+      inlineScript: attempt(() => script((element) => (element.textContent = 'window.__ranFromText.push("inline script")'))),
+      dataScript: attempt(() => script((element) => (element.src = 'data:text/javascript,window.__ranFromText.push("data script")'))),
+    };
+  });
+  await settle(app.page, 500);
+  assert.deepEqual(await app.page.evaluate(() => window.__ranFromText), []);
+  assert.equal(attempts.eval, 'EvalError');
+  assert.equal(attempts.Function, 'EvalError');
+  // The app goes on as before.
+  assert.equal(await topRoute(), CUSTOM_PAGE);
+  assert.ok((await frameUrl()).endsWith(`${CUSTOM_PAGE}/index.html`));
+});
+
+test('the screens, the ads and the web view pages load everything they need under the policy', async () => {
+  const frame = await openCustomPage();
+  await frame.locator(`a[href="zelvoroV3:/${CUSTOM_PAGE}/apps.html"]`).click();
+  await waitFor(async () => (await frameUrl()).endsWith(`${CUSTOM_PAGE}/apps.html`));
+  await app.page.goBack();
+  await app.page.goBack();
+  await expectTopRoute(DASHBOARD);
+  await openWebsite();
+  await waitFor(async () => (await frameUrl()).includes(ERROR_PAGE), { timeoutMs: 10_000 });
+  await app.page.waitForLoadState('networkidle');
+  assert.deepEqual(
+    app.consoleLines.filter((line) => line.includes('Content Security Policy')).map((line) => line.slice(0, 160)),
+    [],
+  );
+});
+
 test('the website activity, unreachable here, shows the error page, and back closes the screen', async () => {
   await openWebsite();
   await waitFor(async () => (await frameUrl()).includes(ERROR_PAGE), { timeoutMs: 10_000 });

@@ -15,8 +15,13 @@ import type { PullToRefreshController } from './PullToRefreshController';
 export const WEBVIEW_DOCUMENT_EVENT = 'zelvoro-webview-document';
 
 /**
- * Every page, the app's own and outside ones: scripts and forms, no popups, no navigation of the
- * app's window. Pages keep their own origin, so video embeds that check it keep working.
+ * Every page, the app's own and outside ones: scripts and forms. Pages keep their own origin, so
+ * video embeds that check it keep working. The sandbox refuses what a page's own scripts ask for:
+ * popups, dialogs, downloads and navigating the app's window. For an outside page that is the
+ * whole of it. The app's own pages share the app's origin, so they can act through the app's
+ * window instead (its document, its functions, a link placed there and clicked), which no sandbox
+ * flag prevents; the content security policy of index.html keeps them from running text as code
+ * there.
  */
 export const FRAME_SANDBOX = 'allow-same-origin allow-scripts allow-forms';
 
