@@ -2,6 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
+import { shippedFilesPlugin } from './build/shippedFilesPlugin.ts';
 import { localShopWorker } from './local-shop/vitePlugin.ts';
 
 /** The generated definitions a build can compile in, by the value of `VITE_APP_DEFINITION`. */
@@ -20,7 +22,7 @@ function appDefinitionModule(mode: string): string {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), localShopWorker()],
+  plugins: [react(), shippedFilesPlugin(), contentSecurityPolicyPlugin(), localShopWorker()],
   base: '/',
   resolve: {
     // Exactly one generated definition is compiled in, so an app's bundle holds nothing of another's.
@@ -28,13 +30,14 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // The crash reports are read without source maps, and shipped ones would hand out the sources.
+    sourcemap: false,
     chunkSizeWarningLimit: 1500,
   },
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'local-shop/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'local-shop/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
     passWithNoTests: true,

@@ -98,19 +98,22 @@ test('an opened notification with an https launch URL opens that address in a ne
 test('a page in a same-origin frame cannot open a notification by posting to the app', async () => {
   await openAppWithAdsLoaded();
   await app.page.evaluate(
-    ([type, path]) =>
+    () =>
       new Promise((resolve) => {
         const frame = document.createElement('iframe');
-        frame.srcdoc = `<script>
-          parent.postMessage({ type: ${JSON.stringify(type)}, notification: { additionalData: { path: ${JSON.stringify(path)} } } }, '*');
-          postMessage({ type: ${JSON.stringify(type)}, notification: { additionalData: { path: ${JSON.stringify(path)} } } }, '*');
-          parent.postMessage('frame posted', '*');
-        </script>`;
-        window.addEventListener('message', (event) => {
-          if (event.data === 'frame posted') resolve();
-        });
+        frame.name = 'poster';
+        frame.addEventListener('load', resolve, { once: true });
         document.body.append(frame);
       }),
+  );
+  // The frame shares the app's origin and its content security policy, which runs no inline
+  // script: what a script of the frame would do is done through the test driver.
+  await app.page.frame({ name: 'poster' }).evaluate(
+    ([type, path]) => {
+      const notification = { additionalData: { path } };
+      parent.postMessage({ type, notification }, '*');
+      postMessage({ type, notification }, '*');
+    },
     [OPENED_NOTIFICATION_MESSAGE, WEBSITE_LINK],
   );
   await app.page.waitForTimeout(1000);

@@ -2,7 +2,7 @@
 // shop definition, serves each on 127.0.0.1 and runs e2e/*.test.mjs with node's test runner
 // against them. `node e2e/run.mjs e2e/app.test.mjs` runs only the files named.
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, createReadStream, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { accessSync, constants, createReadStream, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import http from 'node:http';
 import path from 'node:path';
@@ -119,9 +119,8 @@ function sendFile(response, file, method) {
 }
 
 /**
- * Serves `distDir`. A path without a file extension that names no file is an app address and gets
- * index.html; a missing file with an extension is a 404, so a page that cannot load stays a
- * failed load instead of turning into the app.
+ * Serves `distDir` as single-page app hosts do: a path that names no file, with or without a file
+ * extension, gets index.html. The app must tell its own missing files apart by itself.
  */
 function startStaticServer(distDir) {
   const server = http.createServer((request, response) => {
@@ -140,8 +139,7 @@ function startStaticServer(distDir) {
     if (isFile(file)) return sendFile(response, file, request.method);
     const index = path.join(file, 'index.html');
     if (isFile(index)) return sendFile(response, index, request.method);
-    if (path.extname(pathname) === '') return sendFile(response, path.join(distDir, 'index.html'), request.method);
-    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    sendFile(response, path.join(distDir, 'index.html'), request.method);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
@@ -151,6 +149,18 @@ function isFile(file) {
     return statSync(file).isFile();
   } catch {
     return false;
+  }
+}
+
+/** The build ships no source maps: no map files, and no script or style that points to one. */
+function assertNoSourceMaps(dir) {
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    if (entry.name.endsWith('.map')) throw new Error(`The build ships a source map: ${file}`);
+    if (/\.(m?js|css)$/.test(entry.name) && readFileSync(file, 'utf8').includes('sourceMappingURL=')) {
+      throw new Error(`The build points to a source map in ${file}`);
+    }
   }
 }
 
@@ -194,6 +204,8 @@ async function main() {
     viteBuild(demoDistDir, { ...plainEnv, VITE_APP_DEFINITION: 'demo-shop' }),
     buildLocalShopModule(localShopDir),
   ]);
+  assertNoSourceMaps(distDir);
+  assertNoSourceMaps(demoDistDir);
   console.log(`Built in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
 
   const server = await startStaticServer(distDir);

@@ -154,6 +154,84 @@ test('its missing sub-page opens the error page', async () => {
   await screenshot(app.page, 'error-page-subpage');
 });
 
+// Hosts answer unknown paths with the app itself, as the test server does: a missing page must
+// still end on the error page, never on a second running copy of the app inside the web view.
+for (const [name, href, opensScreen] of [
+  ['an in-app link to a missing sub-page without extension opens a screen with the error page', `zelvoroV3:/${CUSTOM_PAGE}/news`, true],
+  ['a relative link to a missing page without extension shows the error page in place', 'news', false],
+]) {
+  test(name, async () => {
+    const frame = await openCustomPage();
+    const before = await pageCount();
+    await frame.evaluate((link) => {
+      const anchor = document.createElement('a');
+      anchor.href = link;
+      anchor.textContent = 'news';
+      anchor.id = 'missing-page';
+      document.body.prepend(anchor);
+    }, href);
+    await frame.locator('#missing-page').click();
+    await waitFor(async () => (await frameUrl()).includes(ERROR_PAGE), { timeoutMs: 5000 });
+    assert.ok((await frameUrl()).includes(ERROR_PAGE), `the web view shows ${await frameUrl()}`);
+    assert.equal(await pageCount(), opensScreen ? before + 1 : before);
+    const shown = await topFrame();
+    assert.equal(await shown.locator('#root').count(), 0, 'no copy of the app runs in the web view');
+  });
+}
+
+// The app's own pages share the app's origin, so their scripts reach the app's window; the
+// content security policy of index.html is what keeps them from running text as code there.
+test('a web view page cannot run text as code in the app window', async () => {
+  const frame = await openCustomPage();
+  const attempts = await frame.evaluate(() => {
+    const app = window.parent;
+    app.__ranFromText = [];
+    const attempt = (run) => {
+      try {
+        run();
+        return 'no error';
+      } catch (error) {
+        return error.name;
+      }
+    };
+    const script = (setUp) => {
+      const element = app.document.createElement('script');
+      setUp(element);
+      app.document.head.append(element);
+    };
+    return {
+      eval: attempt(() => app.eval('window.__ranFromText.push("eval")')),
+      Function: attempt(() => new app.Function('window.__ranFromText.push("Function")')()),
+      setTimeout: attempt(() => app.setTimeout('window.__ranFromText.push("setTimeout")', 0)),
+      inlineScript: attempt(() => script((element) => (element.textContent = 'window.__ranFromText.push("inline script")'))),
+      dataScript: attempt(() => script((element) => (element.src = 'data:text/javascript,window.__ranFromText.push("data script")'))),
+    };
+  });
+  await settle(app.page, 500);
+  assert.deepEqual(await app.page.evaluate(() => window.__ranFromText), []);
+  assert.equal(attempts.eval, 'EvalError');
+  assert.equal(attempts.Function, 'EvalError');
+  // The app goes on as before.
+  assert.equal(await topRoute(), CUSTOM_PAGE);
+  assert.ok((await frameUrl()).endsWith(`${CUSTOM_PAGE}/index.html`));
+});
+
+test('the screens, the ads and the web view pages load everything they need under the policy', async () => {
+  const frame = await openCustomPage();
+  await frame.locator(`a[href="zelvoroV3:/${CUSTOM_PAGE}/apps.html"]`).click();
+  await waitFor(async () => (await frameUrl()).endsWith(`${CUSTOM_PAGE}/apps.html`));
+  await app.page.goBack();
+  await app.page.goBack();
+  await expectTopRoute(DASHBOARD);
+  await openWebsite();
+  await waitFor(async () => (await frameUrl()).includes(ERROR_PAGE), { timeoutMs: 10_000 });
+  await app.page.waitForLoadState('networkidle');
+  assert.deepEqual(
+    app.consoleLines.filter((line) => line.includes('Content Security Policy')).map((line) => line.slice(0, 160)),
+    [],
+  );
+});
+
 test('the website activity, unreachable here, shows the error page, and back closes the screen', async () => {
   await openWebsite();
   await waitFor(async () => (await frameUrl()).includes(ERROR_PAGE), { timeoutMs: 10_000 });

@@ -1,11 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FrameSession, navigationRequestText, WEBVIEW_DOCUMENT_EVENT } from './FrameSession';
+import { appFilePath, FrameSession, navigationRequestText, WEBVIEW_DOCUMENT_EVENT } from './FrameSession';
 import type { WebViewEvents } from './WebViewPort';
 
 const APP = 'http://app.test/';
 const ERROR_PAGE = `${APP}assets/flutter_sys_zelvoro_error_page.html`;
 
-function setUp(reachable: (url: string) => boolean) {
+const SHIPPED = new Set([
+  'assets/flutter_sys_zelvoro_error_page.html',
+  'downloaded_assets/a/index.html',
+  'downloaded_assets/a/other.html',
+  'downloaded_assets/a/missing.html',
+  'downloaded_assets/c/index.html',
+]);
+
+function setUp(reachable: (url: string) => boolean, shippedFiles: ReadonlySet<string> = SHIPPED) {
   const frame = document.createElement('iframe');
   document.body.append(frame);
   const lines: string[] = [];
@@ -30,6 +38,7 @@ function setUp(reachable: (url: string) => boolean) {
     appOrigin: 'http://app.test',
     assetBase: APP,
     fetch: fetchStub as typeof fetch,
+    shippedFiles,
     // The test document cannot navigate; what matters is where the frame was sent.
     replaceFrameLocation: (_window, url) => {
       replaced.push(url);
@@ -93,6 +102,17 @@ describe('FrameSession', () => {
     expect(lines[1]).toBe(`error ${APP}downloaded_assets/a/missing.html`);
     expect(fetchStub.mock.calls[0][1]).toMatchObject({ headers: { Accept: 'application/octet-stream' } });
   });
+
+  it.each(['downloaded_assets/a/news', 'downloaded_assets/a/news.html', 'downloaded_assets/a/', ''])(
+    'reports "%s", which the app did not ship, as a failed load though the host answers every path',
+    async (path) => {
+      const { session, lines, replaced } = setUp(() => true);
+      await session.controller.loadUrl(`${APP}${path}`);
+      await settle();
+      expect(lines[1]).toBe(`error ${APP}${path}`);
+      expect(replaced).toEqual([ERROR_PAGE]);
+    },
+  );
 });
 
 describe('the links of an app page', () => {
@@ -134,5 +154,18 @@ describe('navigationRequestText', () => {
     ['a script navigation to another app', undefined, 'tel:+100', 'tel:+100'],
   ])('%s', (_name, written, resolved, text) => {
     expect(navigationRequestText(written, resolved, environment)).toBe(text);
+  });
+});
+
+describe('appFilePath', () => {
+  it.each([
+    ['a file', `${APP}downloaded_assets/a/index.html`, 'downloaded_assets/a/index.html'],
+    ['query and fragment dropped', `${APP}assets/x.html?q=1#top`, 'assets/x.html'],
+    ['escapes decoded', `${APP}downloaded_assets/a/my%20page.html`, 'downloaded_assets/a/my page.html'],
+    ['a broken escape', `${APP}downloaded_assets/a/%E0%A4%A.html`, undefined],
+    ['another origin', 'https://example.com/downloaded_assets/a/index.html', undefined],
+    ['outside the base', 'http://app.test/other/index.html', undefined, 'http://app.test/app/'],
+  ])('%s', (_name, href, path, base = APP) => {
+    expect(appFilePath(href, base)).toBe(path);
   });
 });

@@ -15,8 +15,13 @@ import type { PullToRefreshController } from './PullToRefreshController';
 export const WEBVIEW_DOCUMENT_EVENT = 'zelvoro-webview-document';
 
 /**
- * Every page, the app's own and outside ones: scripts and forms, no popups, no navigation of the
- * app's window. Pages keep their own origin, so video embeds that check it keep working.
+ * Every page, the app's own and outside ones: scripts and forms. Pages keep their own origin, so
+ * video embeds that check it keep working. The sandbox refuses what a page's own scripts ask for:
+ * popups, dialogs, downloads and navigating the app's window. For an outside page that is the
+ * whole of it. The app's own pages share the app's origin, so they can act through the app's
+ * window instead (its document, its functions, a link placed there and clicked), which no sandbox
+ * flag prevents; the content security policy of index.html keeps them from running text as code
+ * there.
  */
 export const FRAME_SANDBOX = 'allow-same-origin allow-scripts allow-forms';
 
@@ -38,6 +43,11 @@ export interface FrameEnvironment {
   /** Absolute address that asset paths and relative addresses are resolved against. */
   readonly assetBase: string;
   readonly fetch: typeof fetch;
+  /**
+   * The app's own files, by their paths below `assetBase` ("assets/x.html"). Only these exist:
+   * a host may answer any other path of the app's origin with the app itself.
+   */
+  readonly shippedFiles: ReadonlySet<string>;
   /** Moves the frame to `url` by replace; the browser's `location.replace` unless a test says otherwise. */
   readonly replaceFrameLocation?: (frameWindow: Window, url: string) => void;
 }
@@ -208,13 +218,13 @@ export class FrameSession {
   /**
    * The frame's `load` fires for pages that failed too, and an outside page cannot be looked
    * into, so reachability is asked first: a no-cors request fails only when nothing answered (an
-   * HTTP error status is a page that loaded). The app's own files must exist as files: the
-   * development server would otherwise answer a missing page with the app itself.
+   * HTTP error status is a page that loaded). A page of the app's origin must be one of the
+   * app's own files (see `readAppFile`).
    */
   private async precheck(url: URL, sameOrigin: boolean): Promise<WebLoadError | undefined> {
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
     if (sameOrigin) {
-      const found = await readAppFile(this.environment.fetch, url.href).then(
+      const found = await readAppFile(this.environment, url.href).then(
         () => true,
         () => false,
       );
@@ -424,11 +434,33 @@ export class FrameSession {
 }
 
 /**
- * Reads one of the app's own files. The request asks for the file itself, not a page, so a
- * development server's page fallback does not answer for a file that is not there.
+ * The path below `assetBase` that `href` names, without query and fragment and with its
+ * percent-escapes decoded; undefined for an address outside the app's files.
  */
-export async function readAppFile(fetchFile: typeof fetch, href: string): Promise<string> {
-  const response = await fetchFile(href, { headers: { Accept: 'application/octet-stream' }, cache: 'no-cache' });
+export function appFilePath(href: string, assetBase: string): string | undefined {
+  const url = parseUrl(href);
+  const base = parseUrl(assetBase);
+  if (!url || !base || url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) return undefined;
+  try {
+    return decodeURIComponent(url.pathname.slice(base.pathname.length));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads one of the app's own files. A file the app did not ship does not exist, whatever the
+ * host answers for its address: hosts of single-page apps (and the development server) answer
+ * every unknown path with the app's own index.html. The request asks for the file itself, not a
+ * page, and a shipped file the host cannot give fails too.
+ */
+export async function readAppFile(
+  environment: Pick<FrameEnvironment, 'fetch' | 'assetBase' | 'shippedFiles'>,
+  href: string,
+): Promise<string> {
+  const path = appFilePath(href, environment.assetBase);
+  if (path === undefined || !environment.shippedFiles.has(path)) throw new Error(`The app ships no file at ${href}`);
+  const response = await environment.fetch(href, { headers: { Accept: 'application/octet-stream' }, cache: 'no-cache' });
   if (!response.ok) throw new Error(`No app file at ${href} (HTTP ${response.status})`);
   return response.text();
 }

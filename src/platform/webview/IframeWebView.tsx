@@ -1,14 +1,18 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { shippedFiles } from 'virtual:shipped-files';
 import { FrameSession, FRAME_SANDBOX, readAppFile, type FrameEnvironment } from './FrameSession';
 import type { PullToRefreshController } from './PullToRefreshController';
 import type { WebViewPort, WebViewProps } from './WebViewPort';
+
+const appFiles: ReadonlySet<string> = new Set(shippedFiles);
 
 function browserEnvironment(): FrameEnvironment {
   return {
     appOrigin: window.location.origin,
     assetBase: new URL(import.meta.env.BASE_URL, window.location.href).href,
     fetch: (input, init) => window.fetch(input, init),
+    shippedFiles: appFiles,
   };
 }
 
@@ -70,6 +74,6 @@ export const iframeWebViewPort: WebViewPort = {
   WebView: IframeWebView,
   readAssetText: (path) => {
     const environment = browserEnvironment();
-    return readAppFile(environment.fetch, new URL(path.replace(/^\/+/, ''), environment.assetBase).href);
+    return readAppFile(environment, new URL(path.replace(/^\/+/, ''), environment.assetBase).href);
   },
 };

@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { build } from 'vite';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { contentSecurityPolicy, contentSecurityPolicyPlugin, definitionSources } from './contentSecurityPolicyPlugin';
+
+const FIREBASE = 'https://firebaseinstallations.googleapis.com https://firebase.googleapis.com';
+
+describe('contentSecurityPolicy', () => {
+  it('declares the policy of this app from its definition', async () => {
+    const sources = await definitionSources(process.cwd(), {});
+    expect(contentSecurityPolicy(sources)).toBe(
+      "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self' data:; " +
+        `connect-src 'self' https://telemetry.builder.example.org https://ingest.crashreports.example ${FIREBASE} https://www.youtube.com; ` +
+        "frame-src 'self' https://www.youtube.com; object-src 'none'; base-uri 'self'; form-action 'none'",
+    );
+  });
+
+  it('follows the build settings of the environment', async () => {
+    const sources = await definitionSources(process.cwd(), {
+      VITE_TELEMETRY_BASE_URL: 'http://stats.example:8080/ping',
+      VITE_CRASH_REPORT_ENDPOINT: 'http://key@127.0.0.1:9001/1234567',
+    });
+    expect(contentSecurityPolicy(sources)).toContain(`connect-src 'self' https://stats.example:8080 http://127.0.0.1:9001 ${FIREBASE}`);
+  });
+
+  it('gives another definition its own sources: its shop, its outside pages', () => {
+    const policy = contentSecurityPolicy({
+      telemetryBaseUrl: 'https://telemetry.builder.example.org',
+      crashReportEndpoint: 'https://key@ingest.crashreports.example/1',
+      outsidePages: ['https://player.example/embed/1', 'downloaded_assets/page/index.html', 'https://player.example/embed/2'],
+      shopDomain: 'demo-shop.example/',
+    });
+    expect(policy).toContain("img-src 'self' data: blob: https:;");
+    expect(policy).toContain(
+      `connect-src 'self' https://telemetry.builder.example.org https://ingest.crashreports.example https://demo-shop.example ${FIREBASE} https://player.example;`,
+    );
+    expect(policy).toContain("frame-src 'self' https://player.example;");
+  });
+});
+
+describe('contentSecurityPolicyPlugin', () => {
+  it('puts the policy into the built index.html right after the character set', async () => {
+    const root = mkdtempSync(path.join(os.tmpdir(), 'csp-plugin-'));
+    try {
+      writeFileSync(path.join(root, 'index.html'), '<!doctype html><html><head><meta charset="UTF-8" /><title></title></head><body></body></html>');
+      await build({
+        root,
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [contentSecurityPolicyPlugin(async () => ({ telemetryBaseUrl: '', crashReportEndpoint: '', outsidePages: [] }))],
+      });
+      const html = readFileSync(path.join(root, 'dist', 'index.html'), 'utf8');
+      expect(html).toMatch(/<meta charset="UTF-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'self';/);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
