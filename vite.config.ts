@@ -1,32 +1,17 @@
-import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appDefinitionFiles, projectFile } from './build/appDefinitions.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
 import { shippedFilesPlugin } from './build/shippedFilesPlugin.ts';
 import { localShopWorker } from './local-shop/vitePlugin.ts';
-
-/** The generated definitions a build can compile in, by the value of `VITE_APP_DEFINITION`. */
-const APP_DEFINITIONS: Readonly<Record<string, string>> = {
-  '': './src/definition/generated/appDefinition.ts',
-  'demo-shop': './src/definition/demoShop/appDefinition.ts',
-};
-
-function appDefinitionModule(mode: string): string {
-  const name = (loadEnv(mode, process.cwd(), 'VITE_').VITE_APP_DEFINITION ?? '').trim();
-  const module = APP_DEFINITIONS[name];
-  if (module === undefined) {
-    throw new Error(`VITE_APP_DEFINITION="${name}" names no app definition; known: ${Object.keys(APP_DEFINITIONS).filter(Boolean).join(', ')} (or unset)`);
-  }
-  return fileURLToPath(new URL(module, import.meta.url));
-}
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), shippedFilesPlugin(), contentSecurityPolicyPlugin(), localShopWorker()],
   base: '/',
   resolve: {
     // Exactly one generated definition is compiled in, so an app's bundle holds nothing of another's.
-    alias: { '#app-definition': appDefinitionModule(mode) },
+    alias: { '#app-definition': projectFile(appDefinitionFiles(loadEnv(mode, process.cwd(), 'VITE_')).module) },
   },
   build: {
     outDir: 'dist',

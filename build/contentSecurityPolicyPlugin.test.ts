@@ -26,6 +26,13 @@ describe('contentSecurityPolicy', () => {
     expect(contentSecurityPolicy(sources)).toContain(`connect-src 'self' https://stats.example:8080 http://127.0.0.1:9001 ${FIREBASE}`);
   });
 
+  it('declares the demo shop its own policy when the build compiles it in: its shop, no outside page', async () => {
+    const policy = contentSecurityPolicy(await definitionSources(process.cwd(), { VITE_APP_DEFINITION: 'demo-shop' }));
+    expect(policy).toContain("img-src 'self' data: blob: https:;");
+    expect(policy).toContain(`connect-src 'self' https://telemetry.builder.example.org https://ingest.crashreports.example https://demo-shop.example ${FIREBASE};`);
+    expect(policy).toContain("frame-src 'self';");
+  });
+
   it('gives another definition its own sources: its shop, its outside pages', () => {
     const policy = contentSecurityPolicy({
       telemetryBaseUrl: 'https://telemetry.builder.example.org',

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
+import { appDefinitionFiles } from './appDefinitions.ts';
 
 /** What the policy lets the app reach, taken from the app's definition and its build settings. */
 export interface ContentSources {
@@ -72,31 +73,32 @@ export function contentSecurityPolicy(sources: ContentSources): string {
 }
 
 interface DefinitionValues {
-  readonly websitePageUrl: string;
+  /** The outside page of the definition's website activity, when it has one. */
+  readonly websitePageUrl?: string;
   readonly storefront?: { readonly shopDomain: string };
 }
 
+type BuildEnv = Readonly<Record<string, string | undefined>>;
+
 interface BuildSettingsModule {
-  readBuildSettings(env: Readonly<Record<string, string | undefined>>): {
-    readonly telemetryBaseUrl: string;
-    readonly crashReportEndpoint: string;
-  };
+  readBuildSettings(env: BuildEnv, defaults: unknown): { readonly telemetryBaseUrl: string; readonly crashReportEndpoint: string };
 }
 
 /**
- * The sources of the generated definition under `root`, with the build settings as the build's
- * environment (`env`) sets them. The definition's modules are loaded through Vite, as the app
- * loads them.
+ * The sources of the generated definition that the build's environment (`env`) chooses, with
+ * its build settings as that environment sets them. The definition's modules are loaded through
+ * Vite, as the app loads them.
  */
-export async function definitionSources(root: string, env: Readonly<Record<string, string | undefined>>): Promise<ContentSources> {
-  const load = async <T>(file: string) =>
-    (await runnerImport<T>(path.join(root, 'src/definition/generated', file), { root, logLevel: 'silent' })).module;
-  const { definitionValues } = await load<{ definitionValues: DefinitionValues }>('values.ts');
-  const settings = (await load<BuildSettingsModule>('buildSettings.ts')).readBuildSettings(env);
+export async function definitionSources(root: string, env: BuildEnv): Promise<ContentSources> {
+  const load = async <T>(file: string) => (await runnerImport<T>(path.join(root, file), { root, logLevel: 'silent' })).module;
+  const files = appDefinitionFiles(env);
+  const { definitionValues } = await load<{ definitionValues: DefinitionValues }>(files.values);
+  const { DEFAULT_BUILD_SETTINGS } = await load<{ DEFAULT_BUILD_SETTINGS: unknown }>(files.buildSettingDefaults);
+  const settings = (await load<BuildSettingsModule>('src/definition/buildSettings.ts')).readBuildSettings(env, DEFAULT_BUILD_SETTINGS);
   return {
     telemetryBaseUrl: settings.telemetryBaseUrl,
     crashReportEndpoint: settings.crashReportEndpoint,
-    outsidePages: [definitionValues.websitePageUrl],
+    outsidePages: definitionValues.websitePageUrl === undefined ? [] : [definitionValues.websitePageUrl],
     shopDomain: definitionValues.storefront?.shopDomain,
   };
 }

@@ -6,7 +6,7 @@ const env = import.meta.env as BuildEnv;
 const PACKAGE_ID = 'com.builderdemo.demoshop';
 
 /** The demo shop's keys and endpoints, the defaults of its build settings. */
-const DEFAULT_BUILD_SETTINGS: BuildSettings = {
+export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   telemetryBaseUrl: 'https://telemetry.builder.example.org',
   telemetryAccountKey: '2c6a1f0e-8b3d-4e7a-9f15-6d0b3a8c4e21',
   telemetryAppKey: '5d1e8a4c',
