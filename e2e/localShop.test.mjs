@@ -1,11 +1,12 @@
-// The routed local shop, reached by a real cross-origin fetch from an app page: its answers, the
+// The routed local shop, reached by a real cross-origin fetch from a page of the demo shop app
+// (whose content security policy lets it reach its shop): its answers, the
 // preflight the access-token header causes, and each failure mode a test can switch to.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { NO_INTERSTITIALS, useAppPage } from './browser.mjs';
+import { demoBaseUrl, useAppPage } from './browser.mjs';
 import { localShop, routeLocalShop, SHOP_ENDPOINT } from './localShop.mjs';
 
-const app = useAppPage({ query: NO_INTERSTITIALS, name: 'local-shop' });
+const app = useAppPage({ appUrl: demoBaseUrl, query: '', name: 'local-shop' });
 
 const READ_PRODUCT = `query ReadProductById($productId: ID!) {
   product(id: $productId) { __typename title variants(first: 50) { edges { node { title weight quantityAvailable } } } }
