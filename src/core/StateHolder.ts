@@ -9,7 +9,7 @@ function isEquatable(value: unknown): value is Equatable {
   return typeof value === 'object' && value !== null && typeof (value as Equatable).equals === 'function';
 }
 
-export function stateEquals<S>(a: S, b: S): boolean {
+function stateEquals<S>(a: S, b: S): boolean {
   if (isEquatable(a)) return a.equals(b);
   return Object.is(a, b);
 }

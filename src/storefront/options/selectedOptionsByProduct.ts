@@ -7,7 +7,7 @@ import type { OptionChoice } from './OptionChoice';
  * The chosen options of one product. Writing a list that is not the same list object notifies
  * every watcher, so a tap always writes a new list.
  */
-export class ChosenOptionsState extends StateHolder<readonly OptionChoice[]> {
+class ChosenOptionsState extends StateHolder<readonly OptionChoice[]> {
   constructor(initial: readonly OptionChoice[] = []) {
     super(initial);
   }
