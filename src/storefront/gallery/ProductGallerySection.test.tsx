@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorContext, NavigatorKey, type PageRoute } from '../../platform/navigation/Navigator';
 import { NavigatorHost } from '../../platform/navigation/NavigatorHost';
