@@ -21,7 +21,9 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     globals: true,
-    environment: 'jsdom',
+    // Starting a DOM for every file costs most of the run; a file that renders or touches
+    // `document`/`window` starts with `// @vitest-environment jsdom`.
+    environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'local-shop/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,

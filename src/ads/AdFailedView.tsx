@@ -5,7 +5,7 @@ import { IconRef } from '../definition/model';
 import { IconView } from '../views/icons/IconView';
 import { MATERIAL_ICONS_FAMILY } from '../views/icons/materialIcons';
 
-export const AD_FAILED_TEXT = 'Ad failed to load';
+const AD_FAILED_TEXT = 'Ad failed to load';
 
 const CANCEL_ICON = new IconRef(57657, MATERIAL_ICONS_FAMILY);
 

@@ -5,14 +5,14 @@ import { log } from '../platform/logger/Logger';
 import type { BannerAdManager } from './BannerAdManager';
 import { useMountedAd } from './useMountedAd';
 
-export const BANNER_IMPRESSION_LOG = 'Admob banner imp ';
-export const BANNER_SIZE: AdSize = Object.freeze({ width: 320, height: 50 });
+const BANNER_IMPRESSION_LOG = 'Admob banner imp ';
+const BANNER_SIZE: AdSize = Object.freeze({ width: 320, height: 50 });
 
 /**
  * A 320 x 50 box with the manager's banner centred in it. The banner is made and loaded when
  * the view mounts and disposed with it; a banner that fails to load leaves the box empty.
  */
-export function BannerAdView({ manager }: { manager: BannerAdManager }) {
+function BannerAdView({ manager }: { manager: BannerAdManager }) {
   const { ad } = useMountedAd(
     () =>
       mobileAdsPort.get().createBannerAd({
@@ -57,7 +57,7 @@ export function buildBannerAd(manager: BannerAdManager): ReactElement {
  * The strip at the bottom of a screen that holds the banner: a thin black line along its top,
  * 16 above and 8 below the banner, kept clear of the device's rounded corners and home bar.
  */
-export function BannerFrame({ children }: { children: ReactNode }) {
+function BannerFrame({ children }: { children: ReactNode }) {
   return (
     <Box data-testid="banner-frame" sx={{ borderTop: '0.5px solid #000000', pt: '16px', pb: '8px' }}>
       <Box

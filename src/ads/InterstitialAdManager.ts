@@ -5,7 +5,7 @@ import type { NavigationInterceptor } from '../shell/NavigationInterceptor';
 import { requireTelemetryClient } from '../telemetry/telemetryClientInstance';
 import type { InterstitialSlot } from './InterstitialSlot';
 
-export const INTERSTITIAL_IMPRESSION_LOG = 'Admob interstitial imp ';
+const INTERSTITIAL_IMPRESSION_LOG = 'Admob interstitial imp ';
 
 /** The ad network whose switch the telemetry service may turn off. */
 const ADMOB_NETWORK = 'admob';

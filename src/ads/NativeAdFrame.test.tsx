@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { mobileAdsPort, type MobileAdsPort } from '../platform/ads/MobileAdsPort';

@@ -1,11 +1,11 @@
 import { mobileAdsPort, type InitializationStatus } from '../platform/ads/MobileAdsPort';
 import { log } from '../platform/logger/Logger';
 
-export const ADAPTERS_LOG = ':::Admob adapters:::';
-export const INITIALIZE_TIMEOUT_LOG = ':::Admob initialize timeout:::';
+const ADAPTERS_LOG = ':::Admob adapters:::';
+const INITIALIZE_TIMEOUT_LOG = ':::Admob initialize timeout:::';
 
 /** How long start-up waits for the mobile-ads service before it goes on without it. */
-export const MOBILE_ADS_START_LIMIT_MS = 3000;
+const MOBILE_ADS_START_LIMIT_MS = 3000;
 
 class MobileAdsStartTimeout extends Error {
   constructor() {

@@ -9,7 +9,7 @@ export function argbHex(argb: number): string {
 }
 
 /** A CSS colour of the theme (#rgb, #rrggbb, #rrggbbaa, rgb(), rgba()) as 32-bit ARGB. */
-export function cssColorToArgb(color: string): number {
+function cssColorToArgb(color: string): number {
   const text = color.trim().toLowerCase();
   let r: number, g: number, b: number;
   let a = 255;
@@ -47,7 +47,7 @@ export interface NativeAdColors {
  * the secondary colour and the secondary colour. A theme not made from the definition has no
  * scheme of its own; its palette holds the same three entries.
  */
-export function nativeAdColors(theme: Theme): NativeAdColors {
+function nativeAdColors(theme: Theme): NativeAdColors {
   const scheme = (theme as Partial<Theme>).zelvoro?.colorScheme;
   if (scheme !== undefined) {
     return { text: scheme.onBackground, callToAction: scheme.onSecondary, callToActionBackground: scheme.secondary };

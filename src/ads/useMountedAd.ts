@@ -8,7 +8,7 @@ export interface MountedAd {
 
 const EMPTY: MountedAd = Object.freeze({ ad: undefined, loaded: false });
 
-/** Holds the ad of one mounted view so the ad's callbacks can rebuild it. */
+/** Holds the ad of one mounted view so the ad's callbacks can re-render it. */
 class AdCell {
   private value: MountedAd = EMPTY;
   private readonly listeners = new Set<() => void>();

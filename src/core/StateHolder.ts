@@ -9,7 +9,7 @@ function isEquatable(value: unknown): value is Equatable {
   return typeof value === 'object' && value !== null && typeof (value as Equatable).equals === 'function';
 }
 
-export function stateEquals<S>(a: S, b: S): boolean {
+function stateEquals<S>(a: S, b: S): boolean {
   if (isEquatable(a)) return a.equals(b);
   return Object.is(a, b);
 }
@@ -18,7 +18,7 @@ type Listener = () => void;
 
 /**
  * A screen's state object. It emits a new immutable state record on each change, and only when
- * that record differs by value from the current one, so views never rebuild for nothing.
+ * that record differs by value from the current one, so views never re-render for nothing.
  */
 export class StateHolder<S> {
   private current: S;
@@ -68,12 +68,12 @@ export class ChangeNotifier {
   getVersion = (): number => this.version;
 }
 
-/** Watches a state holder: the component rebuilds when the holder emits. */
+/** Watches a state holder: the component re-renders when the holder emits. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
   return useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
 }
 
-/** Watches a change notifier: the component rebuilds on every notification. */
+/** Watches a change notifier: the component re-renders on every notification. */
 export function useNotifier<N extends ChangeNotifier>(notifier: N): N {
   useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
   return notifier;

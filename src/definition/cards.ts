@@ -4,20 +4,20 @@ import type { EdgeInsets, RoundedRectangleBorder } from './shapes';
 import type { Argb, IconStyle, TextStyle } from './theme';
 
 /** Fill colour of every list and link card. */
-export const CARD_COLOR: Argb = 0xffb5daea;
+const CARD_COLOR: Argb = 0xffb5daea;
 /** Fill of the native-ad card: the card colour, fully transparent. */
-export const NATIVE_AD_CARD_COLOR: Argb = 0x00b5daea;
+const NATIVE_AD_CARD_COLOR: Argb = 0x00b5daea;
 
 let lastViewKey = 0;
 
 /** A view key no other card has; also usable as a React key. */
-export function newCardKey(): string {
+function newCardKey(): string {
   lastViewKey += 1;
   return `card-${lastViewKey}`;
 }
 
 /** The grid cells a card spans. */
-export class CardTile implements ValueRecord {
+class CardTile implements ValueRecord {
   constructor(
     readonly columnSpan: number,
     readonly rowSpan: number,

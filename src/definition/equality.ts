@@ -39,7 +39,7 @@ function stringHash(text: string): number {
   return h;
 }
 
-export function elementHash(value: unknown): number {
+function elementHash(value: unknown): number {
   if (value === null || value === undefined) return 0;
   if (Array.isArray(value)) return listHash(value);
   if (hasHash(value)) return value.hashCode();

@@ -10,7 +10,7 @@ export class IconRef {
   constructor(
     readonly codePoint: number,
     readonly fontFamily: string,
-    /** Absent for the toolkit's own icon font ("MaterialIcons"). */
+    /** Absent for the "MaterialIcons" font, which this app draws itself (views/icons). */
     readonly fontPackage: string | undefined = undefined,
     readonly matchTextDirection: boolean = false,
   ) {}

@@ -12,7 +12,7 @@ export type Argb = number;
 export const ARGB_WHITE: Argb = 0xffffffff;
 export const ARGB_BLACK: Argb = 0xff000000;
 
-export function argbAlpha(argb: Argb): number {
+function argbAlpha(argb: Argb): number {
   return (argb >>> 24) & 0xff;
 }
 
@@ -245,7 +245,7 @@ function mapTextTheme(textTheme: TextTheme, change: (style: TextStyle) => TextSt
 }
 
 /** Every style of the text theme in one colour, body and display styles alike. */
-export function recolorTextTheme(textTheme: TextTheme, color: Argb): TextTheme {
+function recolorTextTheme(textTheme: TextTheme, color: Argb): TextTheme {
   return mapTextTheme(textTheme, (style) => style.withColor(color));
 }
 

@@ -33,10 +33,9 @@ function requireActivity(activity: ActivityDefinition | null | undefined): Activ
  * runs a permission step and then the registered interceptors, which may hold the navigation back
  * (an interstitial ad does so while it is shown).
  *
- * The entry points take the nearest navigator of the calling view and no view context: a React
- * view hands over its navigator (`useNavigator()`), which is all the navigation needs, so the
- * context parameter of a widget toolkit has no counterpart here. The other arguments keep their
- * order.
+ * The entry points take the nearest navigator of the calling view (`useNavigator()`) and nothing
+ * else of the view: the navigator is all a navigation needs, so code outside React (an opened
+ * push notification) opens an activity the same way.
  *
  * A request for an activity whose navigation from the same navigator is still in flight (in the
  * permission step, or held by an interceptor such as an interstitial on screen) is dropped: the

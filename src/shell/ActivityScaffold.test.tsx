@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { decomposeColor } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ScrollController } from '../core/ScrollController';

@@ -2,7 +2,7 @@ import type { ActivityDefinition } from '../definition/model';
 import { preferencesPort } from '../platform/preferences/PreferencesPort';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 
-export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /**
  * The handle of the analytics service. The app records no analytics events, so the handle has
@@ -11,7 +11,7 @@ export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 export type AnalyticsHandle = Readonly<Record<string, never>>;
 
 /** The stored analytics switch; on unless something stored false. Nothing in the app writes it. */
-export async function readAnalyticsEnabled(): Promise<boolean> {
+async function readAnalyticsEnabled(): Promise<boolean> {
   return (await preferencesPort.get().getBoolean(ANALYTICS_ENABLED_KEY)) ?? true;
 }
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { NavigatorContext } from '../platform/navigation/Navigator';
 import { AboutAction, AppBarActionsView, SearchAction, type AppBarAction, type AppBarActionContext } from './AppBarAction';

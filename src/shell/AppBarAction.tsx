@@ -39,9 +39,9 @@ export function isAppBarAction(action: DefinitionAppBarAction): action is AppBar
   return typeof candidate.BarView === 'function' && typeof candidate.menuEntry?.onSelected === 'function';
 }
 
-export const MENU_ENTRY_HEIGHT = 48;
+const MENU_ENTRY_HEIGHT = 48;
 /** Where the overflow menu opens, relative to its button. */
-export const OVERFLOW_MENU_OFFSET = { x: 0, y: 50 } as const;
+const OVERFLOW_MENU_OFFSET = { x: 0, y: 50 } as const;
 
 const SEARCH_ICON = new IconRef(0xe567, MATERIAL_ICONS_FAMILY);
 export const ABOUT_ICON = new IconRef(0xe33d, MATERIAL_ICONS_FAMILY);
@@ -79,7 +79,7 @@ export const AboutAction: AppBarAction = {
 };
 
 /** Fewer than 4 actions are all shown; else the first 2, and the rest in the overflow menu. */
-export function layoutAppBarActions(actions: readonly AppBarAction[]): {
+function layoutAppBarActions(actions: readonly AppBarAction[]): {
   readonly inBar: readonly AppBarAction[];
   readonly inMenu: readonly AppBarAction[];
 } {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { createTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import {

@@ -36,7 +36,7 @@ export function buildPage(factory: ActivityPageFactory): ReactNode {
  * The record a factory's page is built from: that of the first factory in `activities` with the
  * same route, else the factory's own. It must be of the factory's kind.
  */
-export function recordForPage<A extends ActivityDefinition>(
+function recordForPage<A extends ActivityDefinition>(
   factory: ActivityPageFactory<A>,
   activities: readonly ActivityPageFactory[],
 ): A {

@@ -3,9 +3,9 @@ import type { CrashEvent, CrashOptions, CrashScope } from '../platform/crash/Cra
 import { log } from '../platform/logger/Logger';
 
 /** Each error event is sent with this probability. */
-export const CRASH_SAMPLE_RATE = 0.1;
+const CRASH_SAMPLE_RATE = 0.1;
 
-export const ACTIVITY_TAG = 'activity';
+const ACTIVITY_TAG = 'activity';
 
 /**
  * The event sample rate: 0.1 unless the build setting VITE_CRASH_SAMPLE_RATE names a rate from

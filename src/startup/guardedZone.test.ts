@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { captureLog } from '../platform/logger/Logger';
 import { installGuardedZone, type GuardedZone } from './guardedZone';
 

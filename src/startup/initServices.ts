@@ -13,7 +13,7 @@ import { TelemetryClient } from '../telemetry/TelemetryClient';
 import { setTelemetryClient } from '../telemetry/telemetryClientInstance';
 
 /** Android 4.4W (platform level 20) is the oldest on which the ads run. */
-export const MIN_ADS_ANDROID_SDK = 20;
+const MIN_ADS_ANDROID_SDK = 20;
 
 /** Everything `initServices` works with; tests replace any part of it. */
 export interface StartupCollaborators {
@@ -31,7 +31,7 @@ export interface StartupCollaborators {
 }
 
 /** The run's ports and single instances, looked up when start-up runs; `given` parts win. */
-export function startupCollaborators(given: Partial<StartupCollaborators> = {}): StartupCollaborators {
+function startupCollaborators(given: Partial<StartupCollaborators> = {}): StartupCollaborators {
   return {
     device: given.device ?? devicePort.get(),
     tracking: given.tracking ?? trackingPort.get(),

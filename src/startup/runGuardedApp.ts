@@ -17,7 +17,7 @@ export interface GuardedAppHost {
  * Starts the crash report, then (as its app runner) the services and the root view, and then
  * sets the report's user and tags.
  */
-export async function startBody(settings: AppSettings, zone: GuardedZone, host: GuardedAppHost, crash: CrashReportPort): Promise<void> {
+async function startBody(settings: AppSettings, zone: GuardedZone, host: GuardedAppHost, crash: CrashReportPort): Promise<void> {
   const runRoot = (s: AppSettings): void => host.runRoot(s, zone.report);
   await crash.init(
     (options) => configureCrashOptions(options, settings),

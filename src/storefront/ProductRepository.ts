@@ -11,7 +11,7 @@ export const PRODUCT_LOAD_ERROR_TITLE = 'There was an error while trying to load
 export const INVALID_PRODUCT_ID_GRAPHQL_MESSAGE = 'Variable $productId of type ID! was provided invalid value';
 export const WRONG_FORMAT_MESSAGE = 'Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580';
 export const PRODUCT_NOT_FOUND_TITLE = 'The product not found';
-export const PRODUCT_NOT_FOUND_MESSAGE = 'Example: gid://shopify/Product/7480237326580';
+const PRODUCT_NOT_FOUND_MESSAGE = 'Example: gid://shopify/Product/7480237326580';
 export const RECOMMENDATIONS_NOT_RECEIVED = 'Error: recommended products not received';
 
 /** The text of an error with the errors that caused it ("fetch failed: getaddrinfo ENOTFOUND ..."). */

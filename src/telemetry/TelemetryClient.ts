@@ -5,8 +5,8 @@ import { log } from '../platform/logger/Logger';
 import { SingleListenerStream } from './SingleListenerStream';
 import { signTelemetryReport } from './signTelemetryReport';
 
-export const PING_URL_LOG = 'Ping url -> ';
-export const REPORT_URL_LOG = 'Report url -> ';
+const PING_URL_LOG = 'Ping url -> ';
+const REPORT_URL_LOG = 'Report url -> ';
 
 /** The re-ping interval while the app stays in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
@@ -15,7 +15,7 @@ export const PING_INTERVAL_MS = 30 * 60 * 1000;
  * A ping still unanswered after this long counts as failed. Without a limit a reply that never
  * comes would never arm the re-ping, and the app would stay silent until the next resume.
  */
-export const PING_TIME_LIMIT_MS = 30 * 1000;
+const PING_TIME_LIMIT_MS = 30 * 1000;
 
 const PROTOCOL_VERSION = '3';
 const AD_NETWORK = 'admob';

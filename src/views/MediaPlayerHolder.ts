@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import { StateHolder } from '../core/StateHolder';
 import { recordEquals, recordHash, type ValueRecord } from '../definition/equality';
 import {
@@ -41,7 +41,7 @@ const ALL_ORIENTATIONS: readonly DeviceOrientation[] = [
 const PORTRAIT_ORIENTATIONS: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 
 /** The preferred screen orientations for the route that became visible. */
-export function orientationsForRoute(routeName: string): readonly DeviceOrientation[] {
+function orientationsForRoute(routeName: string): readonly DeviceOrientation[] {
   return SOUND_ONLY_WORDS.some((word) => routeName.includes(word)) ? PORTRAIT_ORIENTATIONS : ALL_ORIENTATIONS;
 }
 
@@ -62,10 +62,3 @@ export class MediaPlayerHolder extends StateHolder<MediaPlayerState> {
 }
 
 export const MediaPlayerHolderContext = createContext<MediaPlayerHolder | null>(null);
-
-/** The app's media-player holder, read without listening. */
-export function useMediaPlayerHolder(): MediaPlayerHolder {
-  const holder = useContext(MediaPlayerHolderContext);
-  if (holder === null) throw new Error('No media player holder above this view');
-  return holder;
-}

@@ -1,6 +1,6 @@
 /** Toolbar height of the collapsing header, and its elevation where none is given. */
 export const HEADER_TOOLBAR_HEIGHT = 56;
-export const DEFAULT_HEADER_ELEVATION = 4;
+const DEFAULT_HEADER_ELEVATION = 4;
 
 export interface HeaderExtents {
   readonly topPadding: number;
@@ -8,7 +8,7 @@ export interface HeaderExtents {
   readonly toolbarHeight: number | undefined;
 }
 
-export function headerMinExtent({ topPadding }: HeaderExtents): number {
+function headerMinExtent({ topPadding }: HeaderExtents): number {
   return HEADER_TOOLBAR_HEIGHT + topPadding;
 }
 

@@ -7,7 +7,7 @@ import { argbToCss, textStyleCss, themeTextStyle, zelvoroTheme } from '../../def
 import { launchExternalUrl } from '../../push/launchExternalUrl';
 import { useAppSettings } from '../../shell/AppSettingsContext';
 
-export const HUB_BUTTON_LABEL = "DEVELOPER'S PAGE (AD)";
+const HUB_BUTTON_LABEL = "DEVELOPER'S PAGE (AD)";
 
 /** "VERSION " + builder version + " / " + app version: the builder version comes first. */
 export function versionLine(builderVersion: string, appVersion: string): string {

@@ -27,7 +27,7 @@ export interface CardLook {
   readonly panelColor: string;
 }
 
-export function insetsCss({ top, right, bottom, left }: Insets): string {
+function insetsCss({ top, right, bottom, left }: Insets): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;
 }
 

@@ -15,7 +15,7 @@ import { useSearchStateHolder } from '../search/SearchStateHolderContext';
 import { DashboardList } from './DashboardList';
 import { resolveDashboardCards } from './resolveDashboardCards';
 
-export const DASHBOARD_COLUMNS = 4;
+const DASHBOARD_COLUMNS = 4;
 
 export interface DashboardBodyProps {
   readonly dashboardActivity: DashboardActivity;

@@ -5,7 +5,7 @@ import { usePageStorage } from '../../views/PageStorage';
 import { DashboardGrid } from './DashboardGrid';
 
 /** The page-storage key of the dashboard list's scroll offset. */
-export const DASHBOARD_STORAGE_KEY = 'dashboard';
+const DASHBOARD_STORAGE_KEY = 'dashboard';
 
 const gridKeys = new WeakMap<object, number>();
 let nextGridKey = 1;

@@ -10,7 +10,7 @@ import { useTopInset } from '../../views/useTopInset';
 import { SearchOverlay } from './SearchOverlay';
 import { SearchToggle, SearchToggleContext } from './SearchToggle';
 
-export const TOOLBAR_HEIGHT = 56;
+const TOOLBAR_HEIGHT = 56;
 
 export interface ActivityAppBarProps {
   readonly title: ReactNode;

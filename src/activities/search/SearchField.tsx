@@ -8,7 +8,7 @@ import { MATERIAL_ICONS_FAMILY } from '../../views/icons/materialIcons';
 import { IconView } from '../../views/icons/IconView';
 import type { SearchToggle } from './SearchToggle';
 
-export const SEARCH_HINT = 'Search';
+const SEARCH_HINT = 'Search';
 const BACK_ICON = new IconRef(0xe093, MATERIAL_ICONS_FAMILY, undefined, true);
 const SEARCH_ICON = new IconRef(0xe567, MATERIAL_ICONS_FAMILY);
 

@@ -6,7 +6,7 @@ import { SearchField } from './SearchField';
 import type { SearchToggle } from './SearchToggle';
 
 /** Reveal time and curve of the search bar (the CSS `ease` curve is cubic 0.25, 0.1, 0.25, 1.0). */
-export const SEARCH_REVEAL_MS = 400;
+const SEARCH_REVEAL_MS = 400;
 const REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 
 export interface SearchOverlayProps {

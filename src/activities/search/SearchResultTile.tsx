@@ -54,7 +54,7 @@ export function storefrontRecordForHit(hit: StorefrontProductActivity, activitie
   });
 }
 
-export function openSearchHit(activity: ActivityDefinition, navigator: Navigator, activities: readonly ActivityPageFactory[]): void {
+function openSearchHit(activity: ActivityDefinition, navigator: Navigator, activities: readonly ActivityPageFactory[]): void {
   if (activity instanceof StorefrontProductActivity) {
     const record = storefrontRecordForHit(activity, activities);
     openProductPage(navigator, record, record.productId);

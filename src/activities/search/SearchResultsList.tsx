@@ -8,8 +8,8 @@ import { useHolderState } from '../../core/StateHolder';
 import { useSearchStateHolder } from './SearchStateHolderContext';
 import { SearchResultTile } from './SearchResultTile';
 
-export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
-export const NO_MATCHES_TEXT = 'No matches found';
+const SEARCH_ERROR_TEXT = 'Error retrieving search data';
+const NO_MATCHES_TEXT = 'No matches found';
 const DASHBOARD_ROW_HEIGHT = 80;
 
 export type SearchResultsListProps =

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { SearchToggle } from './SearchToggle';
 
 describe('search toggle', () => {

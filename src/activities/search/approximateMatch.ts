@@ -13,11 +13,11 @@
  *   that contains one of its pieces literally.
  */
 
-export const MAX_APPROXIMATE_LENGTH = 32;
-export const MATCH_THRESHOLD = 0.6;
-export const LOCATION_DISTANCE = 100;
-export const EXACT_PREFIX_SCORE = 0.001;
-export const LONG_QUERY_SCORE = 0.5;
+const MAX_APPROXIMATE_LENGTH = 32;
+const MATCH_THRESHOLD = 0.6;
+const LOCATION_DISTANCE = 100;
+const EXACT_PREFIX_SCORE = 0.001;
+const LONG_QUERY_SCORE = 0.5;
 
 export interface TextMatch {
   /** Position of the matched text in the list given. */

@@ -5,7 +5,7 @@ import { ERROR_PAGE_NAME, errorPageAsset } from './websitePages';
 import type { WebsitePageHolder } from './WebsitePageHolder';
 
 /** The five events of a web view screen's web view, wired to its page holder. */
-export function websiteWebViewEvents(
+function websiteWebViewEvents(
   holder: WebsitePageHolder,
   onNavigationRequest: (request: WebNavigationRequest) => Promise<NavigationPolicy>,
 ): WebViewEvents {

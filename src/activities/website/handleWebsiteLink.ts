@@ -20,7 +20,7 @@ export interface WebsiteLinkContext {
 }
 
 /** An in-app link split into its activity id and the rest after it ("" or beginning with "/"). */
-export function splitInAppLink(link: string): { readonly activityId: string; readonly remainder: string } {
+function splitInAppLink(link: string): { readonly activityId: string; readonly remainder: string } {
   const afterScheme = link.slice(link.indexOf('://') + 3);
   const slash = afterScheme.indexOf('/');
   return slash < 0

@@ -16,9 +16,9 @@ import { definitionValues } from './values';
 
 const FONT_AWESOME_PACKAGE = '@fortawesome/fontawesome-free';
 
-export const DASHBOARD_ROUTE = definitionValues.startRoute;
+const DASHBOARD_ROUTE = definitionValues.startRoute;
 export const API_DOCS_CARD_ID = 'linkcard_1767139260_b7c2d94e1a';
-export const PRODUCT_ID = 'gid://shopify/Product/7001';
+const PRODUCT_ID = 'gid://shopify/Product/7001';
 
 const ROUTE_LINKS: readonly RouteLink[] = Object.freeze([new RouteLink(DASHBOARD_ROUTE, API_DOCS_CARD_ID)]);
 

@@ -15,7 +15,7 @@ import { ScrollController } from '../../core/ScrollController';
 import { aboutActivity, API_DOCS_CARD_ID, dashboardActivity, productActivity } from './activities';
 import { definitionValues } from './values';
 
-export const apiDocsCard = lazy(
+const apiDocsCard = lazy(
   () =>
     new LinkCardSettings({
       link: definitionValues.apiDocsUrl,
@@ -33,13 +33,13 @@ export const apiDocsCard = lazy(
     }),
 );
 
-export const dashboardPageFactory = lazy(
+const dashboardPageFactory = lazy(
   () => new DashboardPageFactory(new Map([[API_DOCS_CARD_ID, apiDocsCard()]]), dashboardActivity()),
 );
 
-export const productPageFactory = lazy(() => new StorefrontProductPageFactory(new Map(), productActivity()));
+const productPageFactory = lazy(() => new StorefrontProductPageFactory(new Map(), productActivity()));
 
-export const aboutPageFactory = lazy(() => new AboutPageFactory(new Map(), aboutActivity()));
+const aboutPageFactory = lazy(() => new AboutPageFactory(new Map(), aboutActivity()));
 
 /** The activity list, in definition order. */
 export const activityList = lazy(

@@ -2,7 +2,7 @@ import { BorderSide, RoundedRectangleBorder } from '../shapes';
 import { ARGB_BLACK, ARGB_WHITE, buildActivityTheme, buildAppTheme, CardTheme, type ColorScheme } from '../theme';
 import { lazy } from '../lazy';
 
-export const colorScheme = lazy(
+const colorScheme = lazy(
   (): ColorScheme =>
     Object.freeze({
       brightness: 'light',

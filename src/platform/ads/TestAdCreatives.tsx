@@ -6,7 +6,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
  * so nobody mistakes them for real ads.
  */
 
-export const TEST_AD_LABEL = 'Test ad';
+const TEST_AD_LABEL = 'Test ad';
 
 const labelStyle: CSSProperties = {
   display: 'inline-block',
@@ -58,7 +58,7 @@ export function TestBannerCreative({ width, height, adUnitId }: { width: number;
 }
 
 /** "#aarrggbb" (the app's form) to a CSS colour; anything else is left to the default. */
-export function argbHexToCss(value: unknown): string | undefined {
+function argbHexToCss(value: unknown): string | undefined {
   if (typeof value !== 'string' || !/^#[0-9a-f]{1,8}$/.test(value)) return undefined;
   const argb = parseInt(value.slice(1), 16) >>> 0;
   const a = (argb >>> 24) & 0xff;

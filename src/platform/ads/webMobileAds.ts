@@ -60,7 +60,7 @@ export interface TestAdNetworkOptions {
   readonly backDispatcher: BackDispatcher;
 }
 
-export const DEFAULT_TEST_AD_OPTIONS: TestAdNetworkOptions = Object.freeze({
+const DEFAULT_TEST_AD_OPTIONS: TestAdNetworkOptions = Object.freeze({
   adapters: [{ name: 'zelvoro.TestAdNetwork', description: 'Local test-ad network: test creatives only' }],
   startDelayMs: 100,
   startFails: false,

@@ -17,7 +17,7 @@ import type { CrashEvent, CrashOptions, CrashReportPort, CrashScope } from './Cr
  */
 const SELF_INSTALLED_HANDLERS: ReadonlySet<string> = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
-export function withoutGlobalHandlers<T extends { readonly name: string }>(defaults: T[]): T[] {
+function withoutGlobalHandlers<T extends { readonly name: string }>(defaults: T[]): T[] {
   return defaults.filter((integration) => !SELF_INSTALLED_HANDLERS.has(integration.name));
 }
 

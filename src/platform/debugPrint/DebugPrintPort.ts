@@ -1,6 +1,6 @@
 import { createPortSlot } from '../portSlot';
 
-/** The UI toolkit's debug-print hook. */
+/** Where the libraries' debug messages go (in a browser, `console.debug`). */
 export interface DebugPrintPort {
   /** From now on no debug message is printed. The app's own log is not affected. */
   silence(): void;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { AppLifecycleState } from './AppLifecyclePort';
 import { WebAppLifecycle } from './webAppLifecycle';
 

@@ -15,7 +15,7 @@ export function log(line: string): void {
 }
 
 /** Replaces the sink; answers a function that restores the previous one. */
-export function setLogSink(next: LogSink): () => void {
+function setLogSink(next: LogSink): () => void {
   const previous = sink;
   sink = next;
   return () => {

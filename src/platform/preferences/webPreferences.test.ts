@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { WebPreferences } from './webPreferences';
 
 describe('WebPreferences', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import type { OpenedNotificationResult } from './PushPort';
 import { OPENED_NOTIFICATION_MESSAGE, WebPush } from './webPush';

@@ -1,6 +1,6 @@
 import type { TrackingPort } from './TrackingPort';
 
-export const TRACKING_NOT_SUPPORTED = 'notSupported';
+const TRACKING_NOT_SUPPORTED = 'notSupported';
 
 /** A browser has no tracking-authorization request: nothing is asked. */
 export class WebTracking implements TrackingPort {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appFilePath, FrameSession, navigationRequestText, WEBVIEW_DOCUMENT_EVENT } from './FrameSession';
 import type { WebViewEvents } from './WebViewPort';

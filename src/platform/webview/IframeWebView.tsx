@@ -32,7 +32,7 @@ function RefreshIndicator({ controller }: { readonly controller: PullToRefreshCo
 }
 
 /** The web adapter of the web view: the page lives in an iframe that fills the view. */
-export function IframeWebView({ initialContent, events, pullToRefresh, title }: WebViewProps) {
+function IframeWebView({ initialContent, events, pullToRefresh, title }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef({ events, pullToRefresh, initialContent });
   useEffect(() => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ScrollController } from '../../core/ScrollController';

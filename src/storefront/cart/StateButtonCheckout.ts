@@ -5,8 +5,3 @@ export const StateButtonCheckout = {
 } as const;
 
 export type StateButtonCheckout = (typeof StateButtonCheckout)[keyof typeof StateButtonCheckout];
-
-/** The text form of a state, as in "StateButtonCheckout.success". */
-export function stateButtonCheckoutText(state: StateButtonCheckout): string {
-  return `StateButtonCheckout.${state}`;
-}

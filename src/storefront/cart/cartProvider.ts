@@ -1,5 +1,4 @@
-import { atom, useAtomValue } from 'jotai';
-import { useNotifier } from '../../core/StateHolder';
+import { atom } from 'jotai';
 import { productRepositoryProvider } from '../productRepositoryProvider';
 import { CartNotifier } from './CartNotifier';
 
@@ -9,8 +8,3 @@ import { CartNotifier } from './CartNotifier';
  * scope when it adds (the repository provider never changes, so the cart is never made again).
  */
 export const cartProvider = atom((get) => new CartNotifier(() => get(productRepositoryProvider())));
-
-/** Watches the cart: the component rebuilds on each of its notifications. */
-export function useCart(): CartNotifier {
-  return useNotifier(useAtomValue(cartProvider));
-}

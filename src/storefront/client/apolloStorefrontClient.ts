@@ -6,8 +6,8 @@ import type { StorefrontSettings } from '../../definition/model';
 import { markWholeDecimals, type JsonMap } from '../records/json';
 import type { StorefrontClient, StorefrontQueryFailure, StorefrontQueryResult } from './StorefrontClient';
 
-export const STOREFRONT_API_PATH = 'api/2022-01/graphql.json';
-export const STOREFRONT_ACCESS_TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
+const STOREFRONT_API_PATH = 'api/2022-01/graphql.json';
+const STOREFRONT_ACCESS_TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
 
 export interface ApolloStorefrontClientOptions {
   /** The fetch the link sends through; the global fetch when not given. */

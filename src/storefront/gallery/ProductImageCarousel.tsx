@@ -11,7 +11,7 @@ import { ProductImageView } from './ProductImageView';
 import { pageScale } from './pageScale';
 import { moveSharedImage } from './sharedImageTransition';
 
-export const CAROUSEL_HEIGHT = 400;
+const CAROUSEL_HEIGHT = 400;
 
 const GALLERY_MIN_SCALE: GalleryScale = { base: 'contained', factor: 0.9 };
 const GALLERY_MAX_SCALE: GalleryScale = { base: 'covered', factor: 2.0 };
@@ -105,7 +105,7 @@ function shownImage(carousel: HTMLElement | null, tag: string): HTMLImageElement
  * the gallery's first page. `returnTarget` finds the carousel image that the shown gallery image
  * moves back to when the gallery closes.
  */
-export function openProductGallery(
+function openProductGallery(
   navigator: Navigator,
   imageUrls: readonly string[],
   startIndex: number,

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { moveSharedImage, viewTransitionName, type StartViewTransition } from './sharedImageTransition';
 
 /** A stand-in for `document.startViewTransition` that runs the update when the test says so. */

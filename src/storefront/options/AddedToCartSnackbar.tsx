@@ -2,8 +2,8 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef, useState, type PointerEvent } from 'react';
 
-export const ADDED_TO_CART_MESSAGE = 'Added to cart';
-export const ADDED_TO_CART_DURATION_MS = 4000;
+const ADDED_TO_CART_MESSAGE = 'Added to cart';
+const ADDED_TO_CART_DURATION_MS = 4000;
 
 /** How far a downward swipe must travel to dismiss the message. */
 const DISMISS_DISTANCE = 40;

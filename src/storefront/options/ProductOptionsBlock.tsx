@@ -4,7 +4,7 @@ import { DEFAULT_VARIANT_TITLE } from './VariantSelection';
 import { ProductOptionRow } from './ProductOptionRow';
 
 /** A product without real options carries the single option "Title" with the value "Default Title". */
-export function hasOnlyDefaultOption(product: Product): boolean {
+function hasOnlyDefaultOption(product: Product): boolean {
   return product.options.some((option) => option.name === 'Title' && option.values[0] === DEFAULT_VARIANT_TITLE);
 }
 

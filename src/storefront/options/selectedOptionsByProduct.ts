@@ -7,7 +7,7 @@ import type { OptionChoice } from './OptionChoice';
  * The chosen options of one product. Writing a list that is not the same list object notifies
  * every watcher, so a tap always writes a new list.
  */
-export class ChosenOptionsState extends StateHolder<readonly OptionChoice[]> {
+class ChosenOptionsState extends StateHolder<readonly OptionChoice[]> {
   constructor(initial: readonly OptionChoice[] = []) {
     super(initial);
   }
@@ -36,7 +36,7 @@ export function installChosenOptions(productId: string): ChosenOptionsState {
   const replacing = selectedOptionsByProduct.has(productId);
   selectedOptionsByProduct.set(productId, state);
   // Another page of the same product (the one below) still watches the old state, and its taps
-  // would go to the new one without rebuilding it. The new page sets up while it renders, so
+  // would go to the new one without re-rendering it. The new page sets up while it renders, so
   // the views of the other page are told once that render is over.
   if (replacing) {
     queueMicrotask(() => {
@@ -61,7 +61,7 @@ export function productKey(product: Product): string {
 }
 
 /**
- * Watches the chosen options of `productId`: the component rebuilds when they change, and when
+ * Watches the chosen options of `productId`: the component re-renders when they change, and when
  * a new product page replaces the state of that id.
  */
 export function useChosenOptions(productId: string): readonly OptionChoice[] {

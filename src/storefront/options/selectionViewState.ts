@@ -1,15 +1,15 @@
 import type { VariantSelection } from './VariantSelection';
 
-export const ADD_TO_CART_LABEL = 'ADD TO CART';
-export const NOT_IN_STOCK_LABEL = 'NOT IN STOCK';
-export const SELECT_PRODUCT_OPTION_LABEL = 'SELECT PRODUCT OPTION';
+const ADD_TO_CART_LABEL = 'ADD TO CART';
+const NOT_IN_STOCK_LABEL = 'NOT IN STOCK';
+const SELECT_PRODUCT_OPTION_LABEL = 'SELECT PRODUCT OPTION';
 
-export const SELECT_PRODUCT_OPTION_STATUS = 'Select product option';
-export const IN_STOCK_STATUS = 'In Stock';
-export const NOT_IN_STOCK_STATUS = 'Not In Stock';
+const SELECT_PRODUCT_OPTION_STATUS = 'Select product option';
+const IN_STOCK_STATUS = 'In Stock';
+const NOT_IN_STOCK_STATUS = 'Not In Stock';
 
-export const STATUS_RED = '#F44336';
-export const STATUS_GREEN = '#4CAF50';
+const STATUS_RED = '#F44336';
+const STATUS_GREEN = '#4CAF50';
 
 export interface AddToCartButtonState {
   readonly label: string;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { testProduct } from '../productPage/testProduct';
 import { ProductCard } from './ProductCard';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { atom, createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';

@@ -11,7 +11,7 @@ import type { Product } from '../records';
 import { ProductCard } from './ProductCard';
 import { swipeRowSx } from '../../views/textAndScrollStyles';
 
-export const RECOMMENDED_TITLE = 'RECOMMENDED';
+const RECOMMENDED_TITLE = 'RECOMMENDED';
 const STRIP_HEIGHT = 300;
 
 export interface RecommendedSectionProps {

@@ -36,12 +36,12 @@ export class PriceRange {
   }
 }
 
-export function rangeMoneyFromJson(json: unknown, path = 'RangeMoney'): RangeMoney {
+function rangeMoneyFromJson(json: unknown, path = 'RangeMoney'): RangeMoney {
   const r = JsonObjectReader.of(json, path);
   return new RangeMoney({ amount: r.text('amount'), currencyCode: r.text('currencyCode') });
 }
 
-export function rangeMoneyToJson(money: RangeMoney): JsonMap {
+function rangeMoneyToJson(money: RangeMoney): JsonMap {
   return { amount: money.amount ?? null, currencyCode: money.currencyCode ?? null };
 }
 

@@ -66,7 +66,7 @@ export function productImageToJson(image: ProductImage): JsonMap {
   };
 }
 
-export function mediaPreviewImageFromJson(json: unknown, path = 'MediaPreviewImage'): MediaPreviewImage {
+function mediaPreviewImageFromJson(json: unknown, path = 'MediaPreviewImage'): MediaPreviewImage {
   const r = JsonObjectReader.of(json, path);
   return new MediaPreviewImage({
     altText: r.text('altText'),
@@ -76,7 +76,7 @@ export function mediaPreviewImageFromJson(json: unknown, path = 'MediaPreviewIma
   });
 }
 
-export function mediaPreviewImageToJson(image: MediaPreviewImage): JsonMap {
+function mediaPreviewImageToJson(image: MediaPreviewImage): JsonMap {
   return {
     altText: image.altText ?? null,
     id: image.id ?? null,

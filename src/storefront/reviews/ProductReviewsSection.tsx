@@ -8,8 +8,8 @@ import { useProductReviews } from './productReviewsProvider';
 import { ReviewsHeader } from './ReviewsHeader';
 import { StateLoadingProductsReviews } from './StateLoadingProductsReviews';
 
-export const NO_PRODUCT_REVIEWS = 'No product reviews';
-export const PRODUCT_REVIEWS_FAILED = 'There was an error while trying to load product reviews';
+const NO_PRODUCT_REVIEWS = 'No product reviews';
+const PRODUCT_REVIEWS_FAILED = 'There was an error while trying to load product reviews';
 
 /** The reviews section of the product page; nothing when the shop settings name no product. */
 export function ProductReviewsSection({ productId }: { readonly productId: string }) {

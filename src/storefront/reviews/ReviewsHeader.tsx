@@ -12,7 +12,7 @@ const REFRESH_CODE_POINT = 0xe514;
 
 /** "Reviews (n)" with a refresh button, and the reviews under it. */
 export function ReviewsHeader({ productId }: { readonly productId: string }) {
-  // Read without watching: the section above rebuilds this header when the reviews change.
+  // Read without watching: the section above re-renders this header when the reviews change.
   const notifier = useAtomValue(productReviewsProvider(productId));
   const theme = useTheme();
   const fontSize = theme.typography.h6.fontSize;

@@ -20,7 +20,7 @@ export function productReviewsProvider(productId: string): Atom<ProductReviewsNo
   return entry;
 }
 
-/** Watches the reviews of `productId`: the component rebuilds on each of their notifications. */
+/** Watches the reviews of `productId`: the component re-renders on each of their notifications. */
 export function useProductReviews(productId: string): ProductReviewsNotifier {
   return useNotifier(useAtomValue(productReviewsProvider(productId)));
 }

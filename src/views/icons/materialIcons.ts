@@ -9,7 +9,10 @@ import type SvgIcon from '@mui/material/SvgIcon';
 
 type SvgIconComponent = typeof SvgIcon;
 
-/** The toolkit's own icon font; its code points are not those of Google's Material Icons web font. */
+/**
+ * The icon font that app definitions name without a font package; its code points are not those
+ * of Google's Material Icons web font, so this code draws them as MUI icons (below).
+ */
 export const MATERIAL_ICONS_FAMILY = 'MaterialIcons';
 
 /**
