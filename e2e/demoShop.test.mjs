@@ -348,9 +348,13 @@ function builtTexts(dir) {
     .map((file) => ({ file, text: readFileSync(path.join(dir, file), 'utf8') }));
 }
 
-test('the product page, its full-screen gallery and its error view pass axe’s WCAG 2 A and AA rules', async () => {
+test('the search results, the product page, its full-screen gallery and its error view pass axe’s WCAG 2 A and AA rules', async () => {
   const shop = await openDemo();
-  await openProductFromSearch();
+  // This app's own activities carry no tags, so only the demo's search has results to check.
+  const rows = await search('shirt');
+  await expectNoAxeViolations(app.page, 'search with results');
+  await rows.filter({ hasText: 'Demo T-shirt' }).click();
+  await productTitle('Demo T-shirt').waitFor();
   await choose('S', 'Black');
   await productPage().getByText('RECOMMENDED').waitFor();
   await expectNoAxeViolations(app.page, 'product page');

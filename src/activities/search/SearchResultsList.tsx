@@ -42,9 +42,13 @@ export function SearchResultsList(props: SearchResultsListProps) {
     content = (
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
         <List sx={{ py: 1 }}>
-          {state.isLoading ? <LinearProgress sx={{ mx: 'auto', width: '100%' }} /> : <Box sx={{ height: 4 }} />}
+          <Box component="li">
+            {state.isLoading ? <LinearProgress aria-label="Searching" sx={{ mx: 'auto', width: '100%' }} /> : <Box sx={{ height: 4 }} />}
+          </Box>
           {state.hits.map((hit, index) => (
-            <SearchResultTile key={index} hit={hit} />
+            <Box component="li" key={index}>
+              <SearchResultTile hit={hit} />
+            </Box>
           ))}
         </List>
       </Box>
@@ -54,12 +58,12 @@ export function SearchResultsList(props: SearchResultsListProps) {
       <Box sx={{ height: '100%', overflowY: 'auto' }} onScroll={props.onScroll} data-scroll="search-results">
         <List disablePadding sx={{ pt: `${overlap}px` }}>
           {state.isLoading && (
-            <Box sx={{ height: DASHBOARD_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
+            <Box component="li" sx={{ height: DASHBOARD_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
               <LinearProgress aria-label="Searching" sx={{ flex: 1, height: '1px' }} />
             </Box>
           )}
           {state.hits.map((hit, index) => (
-            <Box key={index} sx={{ height: DASHBOARD_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
+            <Box component="li" key={index} sx={{ height: DASHBOARD_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
               <Box sx={{ flex: 1 }}>
                 <SearchResultTile hit={hit} />
               </Box>
