@@ -88,6 +88,32 @@ describe('activity record equality', () => {
     expect(dashboard.hashCode()).toBe(hashBefore);
   });
 
+  it('keeps the order of its equality list: own fields around the shared ones, the ad flags apart', () => {
+    const record = website({ showBanner: false, bannerKinds: ['b'], interstitialKinds: ['i'], nativeAdKinds: kinds });
+    const fields = base();
+    expect(record.equalityList()).toEqual([
+      'https://a.example/',
+      false,
+      fields.route,
+      fields.icon,
+      'Title',
+      SearchType.none,
+      'Sub',
+      '',
+      ['one', 'two'],
+      'backButton',
+      [],
+      undefined,
+      undefined,
+      false,
+      ['b'],
+      ['i'],
+      true,
+      kinds,
+      false,
+    ]);
+  });
+
   it('tells kinds apart even when every shared field is equal', () => {
     const storefront = new StorefrontProductActivity({ ...base(), productId: 'p1' });
     expect(website().equals(storefront)).toBe(false);

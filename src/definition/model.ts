@@ -89,63 +89,49 @@ export interface ActivityFields {
   readonly nativeAdKinds: AdKindList | undefined;
 }
 
-/** Base of every activity record; compares by value over its equality list. */
-export abstract class ActivityDefinition implements ActivityFields, ValueRecord {
-  readonly route: string;
-  readonly icon: IconRef;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly subtitle: string;
-  readonly description: string;
-  readonly tags: readonly string[];
-  readonly navigationMode: string;
-  readonly appBarActions: readonly AppBarAction[];
-  readonly theme: ActivityTheme | undefined;
-  readonly backgroundImage: LocalAssetImage | undefined;
-  readonly showBanner: boolean;
-  readonly showInterstitial: boolean;
-  readonly bannerKinds: readonly string[];
-  readonly interstitialKinds: readonly string[];
-  readonly nativeAdKinds: AdKindList | undefined;
+/**
+ * The activity fields in the order they take in every activity's equality list. The records
+ * copy their fields by this list too; a field of `ActivityFields` missing here fails to compile.
+ */
+const ACTIVITY_FIELD_ORDER = [
+  'route',
+  'icon',
+  'title',
+  'searchType',
+  'subtitle',
+  'description',
+  'tags',
+  'navigationMode',
+  'appBarActions',
+  'theme',
+  'backgroundImage',
+  'showBanner',
+  'bannerKinds',
+  'interstitialKinds',
+  'showInterstitial',
+  'nativeAdKinds',
+] as const satisfies readonly (keyof ActivityFields)[];
 
+/** `List` when it names every one of `Keys`, otherwise `never`. */
+type NamingEvery<Keys, List extends readonly unknown[]> = [Exclude<Keys, List[number]>] extends [never] ? List : never;
+
+const activityFieldOrder: NamingEvery<keyof ActivityFields, typeof ACTIVITY_FIELD_ORDER> = ACTIVITY_FIELD_ORDER;
+
+/** Base of every activity record; compares by value over its equality list. */
+// The class takes its fields from the interface of the same name (declaration merging), so the
+// fields are written once, in `ActivityFields`.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface ActivityDefinition extends ActivityFields {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class ActivityDefinition implements ValueRecord {
   protected constructor(fields: ActivityFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.subtitle = fields.subtitle;
-    this.description = fields.description;
-    this.tags = fields.tags;
-    this.navigationMode = fields.navigationMode;
-    this.appBarActions = fields.appBarActions;
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.showBanner = fields.showBanner;
-    this.showInterstitial = fields.showInterstitial;
-    this.bannerKinds = fields.bannerKinds;
-    this.interstitialKinds = fields.interstitialKinds;
-    this.nativeAdKinds = fields.nativeAdKinds;
+    // Only the activity fields: a subclass's own fields are its own to set.
+    const own = this as Record<keyof ActivityFields, unknown>;
+    for (const name of activityFieldOrder) own[name] = fields[name];
   }
 
   protected baseEqualityList(): unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.subtitle,
-      this.description,
-      this.tags,
-      this.navigationMode,
-      this.appBarActions,
-      this.theme,
-      this.backgroundImage,
-      this.showBanner,
-      this.bannerKinds,
-      this.interstitialKinds,
-      this.showInterstitial,
-      this.nativeAdKinds,
-    ];
+    return activityFieldOrder.map((name) => this[name]);
   }
 
   abstract equalityList(): readonly unknown[];

@@ -1,7 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { shippedFiles } from 'virtual:shipped-files';
-import { FrameSession, FRAME_SANDBOX, readAppFile, type FrameEnvironment } from './FrameSession';
+import { readAppFile } from './appFiles';
+import type { FrameEnvironment } from './FrameEnvironment';
+import { FrameSession, FRAME_SANDBOX } from './FrameSession';
 import type { PullToRefreshController } from './PullToRefreshController';
 import type { WebViewPort, WebViewProps } from './WebViewPort';
 
