@@ -74,6 +74,12 @@ export class ListenerSet<L extends AnyListener> {
  */
 export class EventListeners<Events extends { [K in keyof Events]: AnyListener }> {
   private readonly sets = new Map<keyof Events, ListenerSet<AnyListener>>();
+  private readonly onChange: ((event: keyof Events) => void) | undefined;
+
+  /** `onChange` runs with the event's name after every add and every effective remove. */
+  constructor(onChange?: (event: keyof Events) => void) {
+    this.onChange = onChange;
+  }
 
   add<K extends keyof Events>(event: K, listener: Events[K]): ListenerHandle {
     return this.set(event).add(listener);
@@ -91,7 +97,8 @@ export class EventListeners<Events extends { [K in keyof Events]: AnyListener }>
   set<K extends keyof Events>(event: K): ListenerSet<Events[K]> {
     let set = this.sets.get(event);
     if (set === undefined) {
-      set = new ListenerSet();
+      const onChange = this.onChange;
+      set = new ListenerSet(onChange === undefined ? undefined : () => onChange(event));
       this.sets.set(event, set);
     }
     return set as ListenerSet<Events[K]>;

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import type { ListenerHandle } from '../listeners';
 import { backDispatcher as appBackDispatcher, type BackDispatcher } from '../navigation/BackDispatcher';
 import {
   type AdError,
@@ -207,7 +208,7 @@ type ShowState = 'ready' | 'showing' | 'done' | 'disposed';
 class TestInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined = undefined;
   private state: ShowState = 'ready';
-  private host: { root: Root; element: HTMLElement; releaseBack: () => void } | undefined;
+  private host: { root: Root; element: HTMLElement; backListener: ListenerHandle } | undefined;
   private impressionReported = false;
 
   constructor(
@@ -232,11 +233,11 @@ class TestInterstitialAd implements InterstitialAd {
     document.body.appendChild(element);
     const root = createRoot(element);
     // A back press closes the ad, like its close control, and never reaches the pages beneath it.
-    const releaseBack = this.backDispatcher.add(() => {
+    const backListener = this.backDispatcher.addListener('backRequest', () => {
       this.close();
       return true;
     });
-    this.host = { root, element, releaseBack };
+    this.host = { root, element, backListener };
     root.render(
       createElement(TestInterstitialOverlay, {
         adUnitId: this.adUnitId,
@@ -264,7 +265,7 @@ class TestInterstitialAd implements InterstitialAd {
     const host = this.host;
     this.host = undefined;
     if (host === undefined) return;
-    host.releaseBack();
+    host.backListener.remove();
     // Unmounting from inside the overlay's own click handler is not allowed; leave the event first.
     queueMicrotask(() => {
       host.root.unmount();
