@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ListenerHandle } from '../listeners';
 import { createPortSlot } from '../portSlot';
 
 /**
@@ -91,15 +92,16 @@ export interface NativeAdOptions {
   readonly listener: AdListener<NativeAd>;
 }
 
-export interface FullScreenContentCallback {
-  onAdDismissedFullScreenContent?(ad: InterstitialAd): void;
-  onAdFailedToShowFullScreenContent?(ad: InterstitialAd, error: AdError): void;
-  onAdImpression?(ad: InterstitialAd): void;
+/** What a shown interstitial reports. */
+export interface FullScreenContentEvents {
+  adDismissedFullScreenContent: (ad: InterstitialAd) => void;
+  adFailedToShowFullScreenContent: (ad: InterstitialAd, error: AdError) => void;
+  adImpression: (ad: InterstitialAd) => void;
 }
 
 export interface InterstitialAd extends Ad {
-  /** Attach before `show`; the callbacks of a shown ad go here. */
-  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  /** Add before `show`: every listener added hears the events of the shown ad. */
+  addListener<K extends keyof FullScreenContentEvents>(event: K, listener: FullScreenContentEvents[K]): ListenerHandle;
   /** Shows the ad over the whole app. A second show of the same ad fails to show. */
   show(): Promise<void>;
 }

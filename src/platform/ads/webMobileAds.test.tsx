@@ -37,7 +37,9 @@ function watch(ad: InterstitialAd) {
     onAdDismissedFullScreenContent: vi.fn(),
     onAdFailedToShowFullScreenContent: vi.fn(),
   };
-  ad.fullScreenContentCallback = callback;
+  ad.addListener('adImpression', callback.onAdImpression);
+  ad.addListener('adDismissedFullScreenContent', callback.onAdDismissedFullScreenContent);
+  ad.addListener('adFailedToShowFullScreenContent', callback.onAdFailedToShowFullScreenContent);
   return callback;
 }
 

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import type { ListenerHandle } from '../listeners';
+import { EventListeners, type ListenerHandle } from '../listeners';
 import { backDispatcher as appBackDispatcher, type BackDispatcher } from '../navigation/BackDispatcher';
 import {
   type AdError,
@@ -8,7 +8,7 @@ import {
   type AdapterStatus,
   type BannerAd,
   type BannerAdOptions,
-  type FullScreenContentCallback,
+  type FullScreenContentEvents,
   type InitializationStatus,
   type InterstitialAd,
   type InterstitialLoadOptions,
@@ -206,7 +206,7 @@ const newState = (): LoadState => 'new';
 type ShowState = 'ready' | 'showing' | 'done' | 'disposed';
 
 class TestInterstitialAd implements InterstitialAd {
-  fullScreenContentCallback: FullScreenContentCallback | undefined = undefined;
+  private readonly listeners = new EventListeners<FullScreenContentEvents>();
   private state: ShowState = 'ready';
   private host: { root: Root; element: HTMLElement; backListener: ListenerHandle } | undefined;
   private impressionReported = false;
@@ -218,13 +218,17 @@ class TestInterstitialAd implements InterstitialAd {
     private readonly backDispatcher: BackDispatcher,
   ) {}
 
+  addListener<K extends keyof FullScreenContentEvents>(event: K, listener: FullScreenContentEvents[K]): ListenerHandle {
+    return this.listeners.add(event, listener);
+  }
+
   show(): Promise<void> {
     if (this.state !== 'ready' || this.showMode === 'fail') {
       const error: AdError =
         this.state === 'ready'
           ? { code: 1, domain: ERROR_DOMAIN, message: 'The test network was told to fail this show.' }
           : { code: 3, domain: ERROR_DOMAIN, message: 'The ad has already been shown or disposed.' };
-      setTimeout(() => this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error), 0);
+      setTimeout(() => this.listeners.emit('adFailedToShowFullScreenContent', this, error), 0);
       return Promise.resolve();
     }
     this.state = 'showing';
@@ -251,14 +255,14 @@ class TestInterstitialAd implements InterstitialAd {
   private reportShown(): void {
     if (this.state !== 'showing' || this.impressionReported) return;
     this.impressionReported = true;
-    this.fullScreenContentCallback?.onAdImpression?.(this);
+    this.listeners.emit('adImpression', this);
   }
 
   private close(): void {
     if (this.state !== 'showing') return;
     this.state = 'done';
     this.removeOverlay();
-    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+    this.listeners.emit('adDismissedFullScreenContent', this);
   }
 
   private removeOverlay(): void {
