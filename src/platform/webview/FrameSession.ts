@@ -2,10 +2,13 @@ import {
   LOAD_ERROR_FILE_NOT_FOUND,
   LOAD_ERROR_UNKNOWN,
   LOAD_ERROR_UNSUPPORTED_SCHEME,
+  type NavigationPolicy,
   type WebLoadError,
+  type WebNavigationRequest,
   type WebViewController,
   type WebViewEvents,
 } from './WebViewPort';
+import { EventListeners } from '../listeners';
 import type { PullToRefreshController } from './PullToRefreshController';
 
 /**
@@ -117,6 +120,7 @@ function formOf(element: Element | null): FormLike | undefined {
  */
 export class FrameSession {
   readonly controller: WebViewController;
+  private readonly listeners = new EventListeners<WebViewEvents>();
 
   private readonly entries: string[] = [];
   private index = -1;
@@ -131,13 +135,14 @@ export class FrameSession {
 
   constructor(
     private readonly frame: HTMLIFrameElement,
-    private readonly events: () => WebViewEvents,
+    private readonly navigationPolicy: () => (request: WebNavigationRequest) => Promise<NavigationPolicy>,
     private readonly environment: FrameEnvironment,
     private readonly pullToRefresh: () => PullToRefreshController | undefined = () => undefined,
   ) {
     frame.addEventListener('load', this.onFrameLoad);
     frame.addEventListener(WEBVIEW_DOCUMENT_EVENT, this.onHookScript);
     this.controller = {
+      addListener: (event, listener) => this.listeners.add(event, listener),
       loadUrl: (url) => this.open(this.resolve(url)),
       loadAsset: (path) => this.open(this.assetHref(path)),
       reload: async () => {
@@ -200,15 +205,15 @@ export class FrameSession {
     this.stopWatching();
     const parsed = parseUrl(url);
     if (!parsed || !SHOWABLE_PROTOCOLS.has(parsed.protocol)) {
-      this.events().onLoadError({ url, code: LOAD_ERROR_UNSUPPORTED_SCHEME, message: 'net::ERR_UNKNOWN_URL_SCHEME' });
+      this.listeners.emit('loadError', { url, code: LOAD_ERROR_UNSUPPORTED_SCHEME, message: 'net::ERR_UNKNOWN_URL_SCHEME' });
       return;
     }
-    this.events().onProgress(10);
+    this.listeners.emit('progress', 10);
     const sameOrigin = parsed.origin === this.environment.appOrigin;
     const failure = await this.precheck(parsed, sameOrigin);
     if (this.disposed || generation !== this.generation) return;
     if (failure) {
-      this.events().onLoadError(failure);
+      this.listeners.emit('loadError', failure);
       return;
     }
     this.pendingUrl = url;
@@ -304,9 +309,8 @@ export class FrameSession {
     this.stopWatching();
     const finishedUrl = document?.URL ?? pendingUrl;
     this.entries[this.index] = finishedUrl;
-    const events = this.events();
-    events.onProgress(100);
-    events.onPageFinished(finishedUrl);
+    this.listeners.emit('progress', 100);
+    this.listeners.emit('pageFinished', finishedUrl);
   };
 
   /** Installs the interception in one document of the app's own pages; once per document. */
@@ -391,7 +395,7 @@ export class FrameSession {
    */
   private async ask(written: string | undefined, resolvedUrl: string, form?: FormLike): Promise<void> {
     const url = navigationRequestText(written, resolvedUrl, this.environment);
-    const policy = await this.events().onNavigationRequest({ url });
+    const policy = await this.navigationPolicy()({ url });
     if (this.disposed || policy !== 'allow') return;
     if (form) {
       this.resubmit(form, resolvedUrl);
@@ -404,7 +408,7 @@ export class FrameSession {
   private resubmit(form: FormLike, url: string): void {
     this.pushEntry(url);
     this.generation++;
-    this.events().onProgress(10);
+    this.listeners.emit('progress', 10);
     this.pendingUrl = url;
     this.navigateFrame(url, () => form.submit());
   }
