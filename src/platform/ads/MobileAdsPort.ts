@@ -56,15 +56,18 @@ export interface Ad {
   toString(): string;
 }
 
-export interface AdListener<A extends Ad> {
-  onAdLoaded?(ad: A): void;
-  onAdFailedToLoad?(ad: A, error: AdError): void;
-  onAdImpression?(ad: A): void;
+/** What a banner or native ad reports. */
+export interface MountableAdEvents {
+  adLoaded: (ad: MountableAd) => void;
+  adFailedToLoad: (ad: MountableAd, error: AdError) => void;
+  adImpression: (ad: MountableAd) => void;
 }
 
 /** An ad drawn inside the app's own layout (banner, native). */
 export interface MountableAd extends Ad {
-  /** Starts loading; the listener hears the outcome. */
+  /** Add before `load`: every listener added hears the ad's events. */
+  addListener<K extends keyof MountableAdEvents>(event: K, listener: MountableAdEvents[K]): ListenerHandle;
+  /** Starts loading; the `adLoaded` or `adFailedToLoad` listeners hear the outcome. */
   load(): Promise<void>;
 }
 
@@ -76,7 +79,6 @@ export interface BannerAdOptions {
   readonly adUnitId: string;
   readonly size: AdSize;
   readonly request: AdRequest;
-  readonly listener: AdListener<BannerAd>;
 }
 
 /** The id under which the platform side registers the factory that draws this app's native ads. */
@@ -89,7 +91,6 @@ export interface NativeAdOptions {
   /** Handed unchanged to that factory. */
   readonly customOptions: Readonly<Record<string, unknown>>;
   readonly request: AdRequest;
-  readonly listener: AdListener<NativeAd>;
 }
 
 /** What a shown interstitial reports. */

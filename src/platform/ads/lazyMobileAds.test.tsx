@@ -5,7 +5,13 @@ import { lazyMobileAds } from './lazyMobileAds';
 import { DEFAULT_AD_REQUEST, type MobileAdsPort, type MountableAd } from './MobileAdsPort';
 
 function fakeAdapter(): MobileAdsPort {
-  const ad: MountableAd = { adUnitId: 'unit-b', responseInfo: undefined, load: async () => {}, dispose: async () => {} };
+  const ad: MountableAd = {
+    adUnitId: 'unit-b',
+    responseInfo: undefined,
+    addListener: () => ({ remove: () => {} }),
+    load: async () => {},
+    dispose: async () => {},
+  };
   return {
     initialize: async () => ({ adapterStatuses: new Map() }),
     createBannerAd: () => ad,
@@ -15,7 +21,7 @@ function fakeAdapter(): MobileAdsPort {
   };
 }
 
-const bannerOptions = { adUnitId: 'unit-b', size: { width: 320, height: 50 }, request: DEFAULT_AD_REQUEST, listener: {} };
+const bannerOptions = { adUnitId: 'unit-b', size: { width: 320, height: 50 }, request: DEFAULT_AD_REQUEST };
 
 describe('lazyMobileAds', () => {
   it('loads the adapter once, on the first start, and hands the calls on to it', async () => {

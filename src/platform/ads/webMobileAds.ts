@@ -4,7 +4,6 @@ import { EventListeners, type ListenerHandle } from '../listeners';
 import { backDispatcher as appBackDispatcher, type BackDispatcher } from '../navigation/BackDispatcher';
 import {
   type AdError,
-  type AdListener,
   type AdapterStatus,
   type BannerAd,
   type BannerAdOptions,
@@ -14,6 +13,7 @@ import {
   type InterstitialLoadOptions,
   type MobileAdsPort,
   type MountableAd,
+  type MountableAdEvents,
   NATIVE_AD_FACTORY_ID,
   type NativeAd,
   type NativeAdOptions,
@@ -119,6 +119,7 @@ class TestMountableAd implements MountableAd {
   private state: LoadState = 'new';
   private timer: ReturnType<typeof setTimeout> | undefined;
   private impressionReported = false;
+  private readonly listeners = new EventListeners<MountableAdEvents>();
   private readonly watchers = new Set<() => void>();
   responseInfo: ResponseInfo | undefined = undefined;
 
@@ -127,11 +128,14 @@ class TestMountableAd implements MountableAd {
     readonly adUnitId: string,
     private readonly fill: FillMode,
     private readonly latencyMs: number,
-    private readonly listener: AdListener<MountableAd>,
     readonly draw: () => ReactElement,
     /** A load that cannot succeed whatever the fill (an unknown native factory). */
     private readonly loadError: AdError | undefined = undefined,
   ) {}
+
+  addListener<K extends keyof MountableAdEvents>(event: K, listener: MountableAdEvents[K]): ListenerHandle {
+    return this.listeners.add(event, listener);
+  }
 
   load(): Promise<void> {
     if (this.state !== 'new') return Promise.resolve();
@@ -143,11 +147,11 @@ class TestMountableAd implements MountableAd {
         this.state = 'loaded';
         this.responseInfo = nextResponse(this.kind);
         this.notify();
-        this.listener.onAdLoaded?.(this);
+        this.listeners.emit('adLoaded', this);
       } else {
         this.state = 'failed';
         this.notify();
-        this.listener.onAdFailedToLoad?.(this, this.loadError ?? NO_FILL);
+        this.listeners.emit('adFailedToLoad', this, this.loadError ?? NO_FILL);
       }
     }, this.latencyMs);
     return Promise.resolve();
@@ -157,7 +161,7 @@ class TestMountableAd implements MountableAd {
   reportShown(): void {
     if (this.state !== 'loaded' || this.impressionReported) return;
     this.impressionReported = true;
-    this.listener.onAdImpression?.(this);
+    this.listeners.emit('adImpression', this);
   }
 
   dispose(): Promise<void> {
@@ -309,18 +313,17 @@ export function createWebMobileAds(overrides: Partial<TestAdNetworkOptions> = {}
       });
     },
 
-    createBannerAd({ adUnitId, size, listener }: BannerAdOptions): BannerAd {
+    createBannerAd({ adUnitId, size }: BannerAdOptions): BannerAd {
       return new TestMountableAd(
         'banner',
         adUnitId,
         options.bannerFill,
         options.latencyMs,
-        listener,
         () => createElement(TestBannerCreative, { width: size.width, height: size.height, adUnitId }),
       );
     },
 
-    createNativeAd({ adUnitId, factoryId, customOptions, listener }: NativeAdOptions): NativeAd {
+    createNativeAd({ adUnitId, factoryId, customOptions }: NativeAdOptions): NativeAd {
       const unknownFactory: AdError | undefined =
         factoryId === NATIVE_AD_FACTORY_ID
           ? undefined
@@ -330,7 +333,6 @@ export function createWebMobileAds(overrides: Partial<TestAdNetworkOptions> = {}
         adUnitId,
         options.nativeFill,
         options.latencyMs,
-        listener,
         () => createElement(TestNativeCreative, { adUnitId, customOptions }),
         unknownFactory,
       );
