@@ -14,17 +14,17 @@ const BANNER_SIZE: AdSize = Object.freeze({ width: 320, height: 50 });
  */
 function BannerAdView({ manager }: { manager: BannerAdManager }) {
   const { ad } = useMountedAd(
-    () =>
-      mobileAdsPort.get().createBannerAd({
+    () => {
+      const banner = mobileAdsPort.get().createBannerAd({
         adUnitId: manager.unitId,
         size: BANNER_SIZE,
         request: DEFAULT_AD_REQUEST,
-        listener: {
-          onAdImpression: (shown) => {
-            log(`${BANNER_IMPRESSION_LOG}${String(shown)} loaded: ${shown.responseInfo?.responseId ?? 'null'}`);
-          },
-        },
-      }),
+      });
+      banner.addListener('adImpression', (shown) => {
+        log(`${BANNER_IMPRESSION_LOG}${String(shown)} loaded: ${shown.responseInfo?.responseId ?? 'null'}`);
+      });
+      return banner;
+    },
     manager,
   );
   const { AdView } = mobileAdsPort.get();

@@ -150,13 +150,11 @@ export class InterstitialAdManager implements NavigationInterceptor {
         if (!slot.loading && !slot.loaded) void this.loadInterstitialSlot(slot);
       }
     };
-    ad.fullScreenContentCallback = {
-      onAdDismissedFullScreenContent: finish,
-      onAdFailedToShowFullScreenContent: finish,
-      onAdImpression: (shownAd) => {
-        void this.telemetry().reportAdEvent();
-        log(`${INTERSTITIAL_IMPRESSION_LOG}${String(shownAd)} loaded: ${shownAd.responseInfo?.responseId ?? 'null'}`);
-      },
-    };
+    ad.addListener('adDismissedFullScreenContent', finish);
+    ad.addListener('adFailedToShowFullScreenContent', finish);
+    ad.addListener('adImpression', (shownAd) => {
+      void this.telemetry().reportAdEvent();
+      log(`${INTERSTITIAL_IMPRESSION_LOG}${String(shownAd)} loaded: ${shownAd.responseInfo?.responseId ?? 'null'}`);
+    });
   }
 }

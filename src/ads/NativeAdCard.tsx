@@ -27,22 +27,22 @@ export function NativeAdCard({ onFailed, onLoaded, unitId, manager }: NativeAdCa
     actions.current = { onFailed, onLoaded, manager };
   });
   const { ad, loaded } = useMountedAd(
-    (markLoaded) =>
-      mobileAdsPort.get().createNativeAd({
+    (markLoaded) => {
+      const native = mobileAdsPort.get().createNativeAd({
         adUnitId: unitId,
         factoryId: NATIVE_AD_FACTORY_ID,
         customOptions: nativeAdStyleMap(theme),
         request: DEFAULT_AD_REQUEST,
-        listener: {
-          onAdLoaded: () => {
-            actions.current.onLoaded(actions.current.manager);
-            markLoaded();
-          },
-          onAdFailedToLoad: () => {
-            actions.current.onFailed();
-          },
-        },
-      }),
+      });
+      native.addListener('adLoaded', () => {
+        actions.current.onLoaded(actions.current.manager);
+        markLoaded();
+      });
+      native.addListener('adFailedToLoad', () => {
+        actions.current.onFailed();
+      });
+      return native;
+    },
     unitId,
   );
   const { AdView } = mobileAdsPort.get();

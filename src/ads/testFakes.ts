@@ -4,12 +4,13 @@ import { AD_KIND_BANNER, AD_KIND_INTERSTITIAL, IconRef, WebsiteActivity, type Ac
 import { websiteFields } from '../definition/testing/activityFixtures';
 import type {
   AdError,
-  FullScreenContentCallback,
+  FullScreenContentEvents,
   InterstitialAd,
   InterstitialLoadCallback,
   MobileAdsPort,
   ResponseInfo,
 } from '../platform/ads/MobileAdsPort';
+import { EventListeners, type ListenerHandle } from '../platform/listeners';
 
 export function adActivity(changes: Partial<ActivityFields> = {}): WebsiteActivity {
   return new WebsiteActivity(
@@ -30,7 +31,7 @@ const NO_FILL: AdError = { code: 3, domain: 'test', message: 'No fill.' };
 
 /** An interstitial whose full-screen callbacks the test fires by hand. */
 export class FakeInterstitialAd implements InterstitialAd {
-  fullScreenContentCallback: FullScreenContentCallback | undefined = undefined;
+  private readonly listeners = new EventListeners<FullScreenContentEvents>();
   readonly show = vi.fn(() => Promise.resolve());
   readonly dispose = vi.fn(() => Promise.resolve());
 
@@ -39,16 +40,20 @@ export class FakeInterstitialAd implements InterstitialAd {
     readonly responseInfo: ResponseInfo | undefined,
   ) {}
 
+  addListener<K extends keyof FullScreenContentEvents>(event: K, listener: FullScreenContentEvents[K]): ListenerHandle {
+    return this.listeners.add(event, listener);
+  }
+
   dismiss(): void {
-    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+    this.listeners.emit('adDismissedFullScreenContent', this);
   }
 
   failToShow(): void {
-    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, NO_FILL);
+    this.listeners.emit('adFailedToShowFullScreenContent', this, NO_FILL);
   }
 
   impression(): void {
-    this.fullScreenContentCallback?.onAdImpression?.(this);
+    this.listeners.emit('adImpression', this);
   }
 
   toString(): string {

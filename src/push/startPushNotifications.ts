@@ -22,5 +22,5 @@ export function startPushNotifications(
   const push = pushPort.get();
   void push.setAppId(pushAppId);
   void push.addTrigger(PROMPT_TRIGGER_KEY, PROMPT_TRIGGER_VALUE);
-  push.setNotificationOpenedHandler((result) => handlePushOpened(navigatorKey, activities, result));
+  push.addListener('notificationOpened', (result) => handlePushOpened(navigatorKey, activities, result));
 }

@@ -7,7 +7,7 @@ import { NativeAdManager } from '../ads/NativeAdManager';
 import { NativeAdRegistry } from '../ads/NativeAdRegistry';
 import type { AppSettingsFields } from '../definition/model';
 import type { DevicePlatform } from '../platform/device/DevicePort';
-import type { AppLifecycleObserver } from '../platform/lifecycle/AppLifecyclePort';
+import type { AppLifecycleState } from '../platform/lifecycle/AppLifecyclePort';
 import { captureLog } from '../platform/logger/Logger';
 import type { NavigationInterceptor } from '../shell/NavigationInterceptor';
 import { TelemetryClient } from '../telemetry/TelemetryClient';
@@ -17,7 +17,7 @@ import { startupSettings } from './testSettings';
 /** Fakes for every collaborator; `calls` records the steps in the order they happen. */
 function startupFakes(platform: DevicePlatform, sdkInt = 30) {
   const calls: string[] = [];
-  const observers: AppLifecycleObserver[] = [];
+  const lifecycleListeners: ((state: AppLifecycleState) => void)[] = [];
   const interceptors: NavigationInterceptor[] = [];
   const managers: InterstitialAdManager[] = [];
   const clients: TelemetryClient[] = [];
@@ -36,11 +36,11 @@ function startupFakes(platform: DevicePlatform, sdkInt = 30) {
       },
     },
     lifecycle: {
-      addObserver: (observer) => {
-        calls.push('lifecycle');
-        observers.push(observer);
+      addListener: (event, listener) => {
+        calls.push(`lifecycle ${event}`);
+        lifecycleListeners.push(listener);
+        return { remove: () => {} };
       },
-      removeObserver: () => {},
     },
     consent: {
       ensureConsent: async () => {
@@ -73,7 +73,7 @@ function startupFakes(platform: DevicePlatform, sdkInt = 30) {
       calls.push('setTelemetryClient');
     },
   };
-  return { calls, observers, interceptors, managers, clients, collaborators };
+  return { calls, lifecycleListeners, interceptors, managers, clients, collaborators };
 }
 
 function spyInitialize(calls: string[], units: readonly AdManager[], answers: boolean[] = []): void {
@@ -109,7 +109,7 @@ describe('initServices', () => {
 
     expect(fakes.calls).toEqual([
       'setTelemetryClient',
-      'lifecycle',
+      'lifecycle appLifecycleChanged',
       'ping',
       'tracking',
       'consent',
@@ -117,7 +117,12 @@ describe('initServices', () => {
       'load interstitial-1',
     ]);
     const [manager] = fakes.managers;
-    expect(fakes.observers).toEqual(fakes.clients);
+    // The one lifecycle listener is the client's: it hears the return to the foreground.
+    const client = fakes.clients[0] as TelemetryClient;
+    const onLifecycle = vi.spyOn(client, 'onAppLifecycleChanged').mockImplementation(() => {});
+    expect(fakes.lifecycleListeners).toHaveLength(1);
+    fakes.lifecycleListeners[0]?.('resumed');
+    expect(onLifecycle).toHaveBeenCalledWith('resumed');
     expect(fakes.clients[0]?.interstitialManager).toBe(manager);
     expect(fakes.interceptors).toEqual([manager, fakes.collaborators.bannerRegistry]);
     expect(manager?.slots).toEqual(settings.interstitialAdUnits);
@@ -134,7 +139,7 @@ describe('initServices', () => {
       const fakes = startupFakes(platform);
       await initServices(startupSettings(NO_ADS), fakes.collaborators);
 
-      expect(fakes.calls.filter((call) => call !== 'androidInfo')).toEqual(['setTelemetryClient', 'lifecycle', 'ping']);
+      expect(fakes.calls.filter((call) => call !== 'androidInfo')).toEqual(['setTelemetryClient', 'lifecycle appLifecycleChanged', 'ping']);
       expect(fakes.interceptors).toEqual([]);
       expect(fakes.managers[0]?.interstitialDelay).toBe(0);
     },
@@ -150,7 +155,7 @@ describe('initServices', () => {
 
     await initServices(settings, fakes.collaborators);
 
-    const afterTelemetry = ['setTelemetryClient', 'lifecycle', 'ping', 'androidInfo'];
+    const afterTelemetry = ['setTelemetryClient', 'lifecycle appLifecycleChanged', 'ping', 'androidInfo'];
     expect(fakes.calls).toEqual(
       adsSetUp ? [...afterTelemetry, 'consent', 'initialize native-1', 'load interstitial-1'] : afterTelemetry,
     );

@@ -58,7 +58,7 @@ export function initTelemetryClient(
 ): TelemetryClient {
   const client = collaborators.createTelemetryClient(interstitialManager, telemetry);
   collaborators.setTelemetryClient(client);
-  collaborators.lifecycle.addObserver(client);
+  collaborators.lifecycle.addListener('appLifecycleChanged', (state) => client.onAppLifecycleChanged(state));
   void client.sendTelemetryPing();
   return client;
 }

@@ -1,4 +1,4 @@
-import { createWebMobileAds, testAdOptionsFromQuery } from '../platform/ads/webMobileAds';
+import { lazyWebMobileAds } from '../platform/ads/lazyMobileAds';
 import { mobileAdsPort } from '../platform/ads/MobileAdsPort';
 import { crashReportPort } from '../platform/crash/CrashReportPort';
 import { WebCrashReport } from '../platform/crash/webCrashReport';
@@ -39,7 +39,7 @@ export function installWebAdapters(win: Window = window): void {
   preferencesPort.set(new WebPreferences());
   screenOrientationPort.set(new WebScreenOrientation());
   fontServicePort.set(webFontService);
-  mobileAdsPort.set(createWebMobileAds(testAdOptionsFromQuery(win.location.search)));
+  mobileAdsPort.set(lazyWebMobileAds(win.location.search));
   pushPort.set(new WebPush(win));
   urlLauncherPort.set(new WebUrlLauncher());
   webViewPort.set(iframeWebViewPort);

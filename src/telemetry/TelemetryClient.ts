@@ -1,6 +1,6 @@
 import type { InterstitialAdManager } from '../ads/InterstitialAdManager';
 import type { TelemetrySettings } from '../definition/model';
-import type { AppLifecycleObserver, AppLifecycleState } from '../platform/lifecycle/AppLifecyclePort';
+import type { AppLifecycleState } from '../platform/lifecycle/AppLifecyclePort';
 import { log } from '../platform/logger/Logger';
 import { SingleListenerStream } from './SingleListenerStream';
 import { signTelemetryReport } from './signTelemetryReport';
@@ -51,7 +51,7 @@ const globalTimers: OneShotTimers = {
  * foreground and every 30 minutes, applies what the reply says about ads, and reports every
  * interstitial impression as a signed event.
  */
-export class TelemetryClient implements AppLifecycleObserver {
+export class TelemetryClient {
   /** Carries the pings and the event reports. */
   readonly httpClient: FetchLike;
   readonly pingPath = '/v3/ping/';

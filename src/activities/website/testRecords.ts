@@ -10,7 +10,8 @@ import {
   type AppSettings,
 } from '../../definition/model';
 import { aboutFields, dashboardFields, websiteFields } from '../../definition/testing/activityFixtures';
-import type { WebViewController } from '../../platform/webview/WebViewPort';
+import { EventListeners } from '../../platform/listeners';
+import type { WebViewController, WebViewEvents } from '../../platform/webview/WebViewPort';
 
 export const WEBSITE_ROUTE = '/website_1629460494_c9e80692db';
 export const CUSTOM_PAGE_ROUTE = '/custompage_1629570436_39de382b2a';
@@ -50,12 +51,16 @@ export function settingsWith(activities: readonly ActivityPageFactory[]): AppSet
 /** A web view controller over a plain history list, as the web views keep it. */
 export class FakeWebViewController implements WebViewController {
   reloads = 0;
+  readonly listeners = new EventListeners<WebViewEvents>();
 
   constructor(
     readonly entries: string[] = [],
     public index = entries.length - 1,
   ) {}
 
+  addListener<K extends keyof WebViewEvents>(event: K, listener: WebViewEvents[K]) {
+    return this.listeners.add(event, listener);
+  }
   async loadUrl(url: string) {
     this.entries.splice(this.index + 1);
     this.entries.push(url);

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ListenerHandle } from '../listeners';
 import { createPortSlot } from '../portSlot';
 
 /**
@@ -55,15 +56,18 @@ export interface Ad {
   toString(): string;
 }
 
-export interface AdListener<A extends Ad> {
-  onAdLoaded?(ad: A): void;
-  onAdFailedToLoad?(ad: A, error: AdError): void;
-  onAdImpression?(ad: A): void;
+/** What a banner or native ad reports. */
+export interface MountableAdEvents {
+  adLoaded: (ad: MountableAd) => void;
+  adFailedToLoad: (ad: MountableAd, error: AdError) => void;
+  adImpression: (ad: MountableAd) => void;
 }
 
 /** An ad drawn inside the app's own layout (banner, native). */
 export interface MountableAd extends Ad {
-  /** Starts loading; the listener hears the outcome. */
+  /** Add before `load`: every listener added hears the ad's events. */
+  addListener<K extends keyof MountableAdEvents>(event: K, listener: MountableAdEvents[K]): ListenerHandle;
+  /** Starts loading; the `adLoaded` or `adFailedToLoad` listeners hear the outcome. */
   load(): Promise<void>;
 }
 
@@ -75,7 +79,6 @@ export interface BannerAdOptions {
   readonly adUnitId: string;
   readonly size: AdSize;
   readonly request: AdRequest;
-  readonly listener: AdListener<BannerAd>;
 }
 
 /** The id under which the platform side registers the factory that draws this app's native ads. */
@@ -88,18 +91,18 @@ export interface NativeAdOptions {
   /** Handed unchanged to that factory. */
   readonly customOptions: Readonly<Record<string, unknown>>;
   readonly request: AdRequest;
-  readonly listener: AdListener<NativeAd>;
 }
 
-export interface FullScreenContentCallback {
-  onAdDismissedFullScreenContent?(ad: InterstitialAd): void;
-  onAdFailedToShowFullScreenContent?(ad: InterstitialAd, error: AdError): void;
-  onAdImpression?(ad: InterstitialAd): void;
+/** What a shown interstitial reports. */
+export interface FullScreenContentEvents {
+  adDismissedFullScreenContent: (ad: InterstitialAd) => void;
+  adFailedToShowFullScreenContent: (ad: InterstitialAd, error: AdError) => void;
+  adImpression: (ad: InterstitialAd) => void;
 }
 
 export interface InterstitialAd extends Ad {
-  /** Attach before `show`; the callbacks of a shown ad go here. */
-  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  /** Add before `show`: every listener added hears the events of the shown ad. */
+  addListener<K extends keyof FullScreenContentEvents>(event: K, listener: FullScreenContentEvents[K]): ListenerHandle;
   /** Shows the ad over the whole app. A second show of the same ad fails to show. */
   show(): Promise<void>;
 }

@@ -37,7 +37,9 @@ function watch(ad: InterstitialAd) {
     onAdDismissedFullScreenContent: vi.fn(),
     onAdFailedToShowFullScreenContent: vi.fn(),
   };
-  ad.fullScreenContentCallback = callback;
+  ad.addListener('adImpression', callback.onAdImpression);
+  ad.addListener('adDismissedFullScreenContent', callback.onAdDismissedFullScreenContent);
+  ad.addListener('adFailedToShowFullScreenContent', callback.onAdFailedToShowFullScreenContent);
   return callback;
 }
 
@@ -139,7 +141,10 @@ describe('banner and native ads', () => {
   ] as const)('a banner with fill %s draws the creative: %s', async (fill, drawn) => {
     const network = createWebMobileAds({ latencyMs: 5, bannerFill: fill });
     const listener = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn(), onAdImpression: vi.fn() };
-    const ad = network.createBannerAd({ adUnitId: 'unit-b', size: { width: 320, height: 50 }, request: DEFAULT_AD_REQUEST, listener });
+    const ad = network.createBannerAd({ adUnitId: 'unit-b', size: { width: 320, height: 50 }, request: DEFAULT_AD_REQUEST });
+    ad.addListener('adLoaded', listener.onAdLoaded);
+    ad.addListener('adFailedToLoad', listener.onAdFailedToLoad);
+    ad.addListener('adImpression', listener.onAdImpression);
     render(<network.AdView ad={ad} />);
     await act(() => ad.load());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -158,8 +163,8 @@ describe('banner and native ads', () => {
       factoryId: 'someOtherFactory',
       customOptions: {},
       request: DEFAULT_AD_REQUEST,
-      listener: { onAdFailedToLoad },
     });
+    ad.addListener('adFailedToLoad', onAdFailedToLoad);
     await ad.load();
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(onAdFailedToLoad).toHaveBeenCalledTimes(1);
@@ -175,7 +180,6 @@ describe('banner and native ads', () => {
         callToActionStyle: { fontSize: 13, color: '#ff000000', backgroundColor: '#ff265795' },
       },
       request: DEFAULT_AD_REQUEST,
-      listener: {},
     });
     render(<network.AdView ad={ad} />);
     await act(async () => {
@@ -201,7 +205,6 @@ describe('banner and native ads', () => {
       factoryId: 'zelvoroNativeAd',
       customOptions: { callToActionStyle: { fontSize: 13, color, backgroundColor } },
       request: DEFAULT_AD_REQUEST,
-      listener: {},
     });
     render(<network.AdView ad={ad} />);
     await act(async () => {

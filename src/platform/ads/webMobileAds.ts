@@ -1,18 +1,19 @@
 import { createElement, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { EventListeners, type ListenerHandle } from '../listeners';
 import { backDispatcher as appBackDispatcher, type BackDispatcher } from '../navigation/BackDispatcher';
 import {
   type AdError,
-  type AdListener,
   type AdapterStatus,
   type BannerAd,
   type BannerAdOptions,
-  type FullScreenContentCallback,
+  type FullScreenContentEvents,
   type InitializationStatus,
   type InterstitialAd,
   type InterstitialLoadOptions,
   type MobileAdsPort,
   type MountableAd,
+  type MountableAdEvents,
   NATIVE_AD_FACTORY_ID,
   type NativeAd,
   type NativeAdOptions,
@@ -118,6 +119,7 @@ class TestMountableAd implements MountableAd {
   private state: LoadState = 'new';
   private timer: ReturnType<typeof setTimeout> | undefined;
   private impressionReported = false;
+  private readonly listeners = new EventListeners<MountableAdEvents>();
   private readonly watchers = new Set<() => void>();
   responseInfo: ResponseInfo | undefined = undefined;
 
@@ -126,11 +128,14 @@ class TestMountableAd implements MountableAd {
     readonly adUnitId: string,
     private readonly fill: FillMode,
     private readonly latencyMs: number,
-    private readonly listener: AdListener<MountableAd>,
     readonly draw: () => ReactElement,
     /** A load that cannot succeed whatever the fill (an unknown native factory). */
     private readonly loadError: AdError | undefined = undefined,
   ) {}
+
+  addListener<K extends keyof MountableAdEvents>(event: K, listener: MountableAdEvents[K]): ListenerHandle {
+    return this.listeners.add(event, listener);
+  }
 
   load(): Promise<void> {
     if (this.state !== 'new') return Promise.resolve();
@@ -142,11 +147,11 @@ class TestMountableAd implements MountableAd {
         this.state = 'loaded';
         this.responseInfo = nextResponse(this.kind);
         this.notify();
-        this.listener.onAdLoaded?.(this);
+        this.listeners.emit('adLoaded', this);
       } else {
         this.state = 'failed';
         this.notify();
-        this.listener.onAdFailedToLoad?.(this, this.loadError ?? NO_FILL);
+        this.listeners.emit('adFailedToLoad', this, this.loadError ?? NO_FILL);
       }
     }, this.latencyMs);
     return Promise.resolve();
@@ -156,7 +161,7 @@ class TestMountableAd implements MountableAd {
   reportShown(): void {
     if (this.state !== 'loaded' || this.impressionReported) return;
     this.impressionReported = true;
-    this.listener.onAdImpression?.(this);
+    this.listeners.emit('adImpression', this);
   }
 
   dispose(): Promise<void> {
@@ -205,9 +210,9 @@ const newState = (): LoadState => 'new';
 type ShowState = 'ready' | 'showing' | 'done' | 'disposed';
 
 class TestInterstitialAd implements InterstitialAd {
-  fullScreenContentCallback: FullScreenContentCallback | undefined = undefined;
+  private readonly listeners = new EventListeners<FullScreenContentEvents>();
   private state: ShowState = 'ready';
-  private host: { root: Root; element: HTMLElement; releaseBack: () => void } | undefined;
+  private host: { root: Root; element: HTMLElement; backListener: ListenerHandle } | undefined;
   private impressionReported = false;
 
   constructor(
@@ -217,13 +222,17 @@ class TestInterstitialAd implements InterstitialAd {
     private readonly backDispatcher: BackDispatcher,
   ) {}
 
+  addListener<K extends keyof FullScreenContentEvents>(event: K, listener: FullScreenContentEvents[K]): ListenerHandle {
+    return this.listeners.add(event, listener);
+  }
+
   show(): Promise<void> {
     if (this.state !== 'ready' || this.showMode === 'fail') {
       const error: AdError =
         this.state === 'ready'
           ? { code: 1, domain: ERROR_DOMAIN, message: 'The test network was told to fail this show.' }
           : { code: 3, domain: ERROR_DOMAIN, message: 'The ad has already been shown or disposed.' };
-      setTimeout(() => this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error), 0);
+      setTimeout(() => this.listeners.emit('adFailedToShowFullScreenContent', this, error), 0);
       return Promise.resolve();
     }
     this.state = 'showing';
@@ -232,11 +241,11 @@ class TestInterstitialAd implements InterstitialAd {
     document.body.appendChild(element);
     const root = createRoot(element);
     // A back press closes the ad, like its close control, and never reaches the pages beneath it.
-    const releaseBack = this.backDispatcher.add(() => {
+    const backListener = this.backDispatcher.addListener('backRequest', () => {
       this.close();
       return true;
     });
-    this.host = { root, element, releaseBack };
+    this.host = { root, element, backListener };
     root.render(
       createElement(TestInterstitialOverlay, {
         adUnitId: this.adUnitId,
@@ -250,21 +259,21 @@ class TestInterstitialAd implements InterstitialAd {
   private reportShown(): void {
     if (this.state !== 'showing' || this.impressionReported) return;
     this.impressionReported = true;
-    this.fullScreenContentCallback?.onAdImpression?.(this);
+    this.listeners.emit('adImpression', this);
   }
 
   private close(): void {
     if (this.state !== 'showing') return;
     this.state = 'done';
     this.removeOverlay();
-    this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+    this.listeners.emit('adDismissedFullScreenContent', this);
   }
 
   private removeOverlay(): void {
     const host = this.host;
     this.host = undefined;
     if (host === undefined) return;
-    host.releaseBack();
+    host.backListener.remove();
     // Unmounting from inside the overlay's own click handler is not allowed; leave the event first.
     queueMicrotask(() => {
       host.root.unmount();
@@ -304,18 +313,17 @@ export function createWebMobileAds(overrides: Partial<TestAdNetworkOptions> = {}
       });
     },
 
-    createBannerAd({ adUnitId, size, listener }: BannerAdOptions): BannerAd {
+    createBannerAd({ adUnitId, size }: BannerAdOptions): BannerAd {
       return new TestMountableAd(
         'banner',
         adUnitId,
         options.bannerFill,
         options.latencyMs,
-        listener,
         () => createElement(TestBannerCreative, { width: size.width, height: size.height, adUnitId }),
       );
     },
 
-    createNativeAd({ adUnitId, factoryId, customOptions, listener }: NativeAdOptions): NativeAd {
+    createNativeAd({ adUnitId, factoryId, customOptions }: NativeAdOptions): NativeAd {
       const unknownFactory: AdError | undefined =
         factoryId === NATIVE_AD_FACTORY_ID
           ? undefined
@@ -325,7 +333,6 @@ export function createWebMobileAds(overrides: Partial<TestAdNetworkOptions> = {}
         adUnitId,
         options.nativeFill,
         options.latencyMs,
-        listener,
         () => createElement(TestNativeCreative, { adUnitId, customOptions }),
         unknownFactory,
       );

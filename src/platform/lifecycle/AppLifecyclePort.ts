@@ -1,16 +1,17 @@
+import type { ListenerHandle } from '../listeners';
 import { createPortSlot } from '../portSlot';
 
 /** The lifecycle states the app is told about. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 
-export interface AppLifecycleObserver {
-  onAppLifecycleChanged(state: AppLifecycleState): void;
+export interface AppLifecycleEvents {
+  /** Each change of the app's lifecycle state, never the same state twice in a row. */
+  appLifecycleChanged: (state: AppLifecycleState) => void;
 }
 
-/** The UI binding's list of app-lifecycle observers. */
+/** The app's lifecycle as the UI binding reports it. Every listener added hears each change. */
 export interface AppLifecyclePort {
-  addObserver(observer: AppLifecycleObserver): void;
-  removeObserver(observer: AppLifecycleObserver): void;
+  addListener<K extends keyof AppLifecycleEvents>(event: K, listener: AppLifecycleEvents[K]): ListenerHandle;
 }
 
 export const appLifecyclePort = createPortSlot<AppLifecyclePort>('app lifecycle');

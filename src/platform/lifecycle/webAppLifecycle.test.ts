@@ -17,10 +17,10 @@ describe('WebAppLifecycle', () => {
     document.dispatchEvent(new Event('visibilitychange'));
   }
 
-  it('tells observers paused when the page is hidden and resumed when it shows again, once each', () => {
+  it('tells listeners paused when the page is hidden and resumed when it shows again, once each', () => {
     lifecycle = new WebAppLifecycle(window);
     const states: AppLifecycleState[] = [];
-    lifecycle.addObserver({ onAppLifecycleChanged: (state) => states.push(state) });
+    lifecycle.addListener('appLifecycleChanged', (state) => states.push(state));
 
     setVisibility(true);
     window.dispatchEvent(new Event('pagehide'));
@@ -33,12 +33,11 @@ describe('WebAppLifecycle', () => {
   it('covers a page that leaves and returns without a visibility change', () => {
     lifecycle = new WebAppLifecycle(window);
     const states: AppLifecycleState[] = [];
-    const observer = { onAppLifecycleChanged: (state: AppLifecycleState) => states.push(state) };
-    lifecycle.addObserver(observer);
+    const handle = lifecycle.addListener('appLifecycleChanged', (state) => states.push(state));
 
     window.dispatchEvent(new Event('pagehide'));
     window.dispatchEvent(new Event('pageshow'));
-    lifecycle.removeObserver(observer);
+    handle.remove();
     setVisibility(true);
 
     expect(states).toEqual(['paused', 'resumed']);

@@ -1,13 +1,14 @@
-import type { AppLifecycleObserver, AppLifecyclePort, AppLifecycleState } from './AppLifecyclePort';
+import { EventListeners, type ListenerHandle } from '../listeners';
+import type { AppLifecycleEvents, AppLifecyclePort, AppLifecycleState } from './AppLifecyclePort';
 
 /**
  * The app's lifecycle in a browser: a hidden page (another tab, a minimised window, a phone's
  * home screen) is 'paused', a visible one 'resumed'. `pagehide` and `pageshow` cover a page that
- * leaves for, or returns from, the back-forward cache without a visibility change. Observers hear
+ * leaves for, or returns from, the back-forward cache without a visibility change. Listeners hear
  * each change once, never the same state twice in a row.
  */
 export class WebAppLifecycle implements AppLifecyclePort {
-  private readonly observers: AppLifecycleObserver[] = [];
+  private readonly listeners = new EventListeners<AppLifecycleEvents>();
   private current: AppLifecycleState;
 
   constructor(private readonly win: Window = window) {
@@ -17,13 +18,8 @@ export class WebAppLifecycle implements AppLifecyclePort {
     win.addEventListener('pageshow', this.onPageShow);
   }
 
-  addObserver(observer: AppLifecycleObserver): void {
-    this.observers.push(observer);
-  }
-
-  removeObserver(observer: AppLifecycleObserver): void {
-    const index = this.observers.indexOf(observer);
-    if (index >= 0) this.observers.splice(index, 1);
+  addListener<K extends keyof AppLifecycleEvents>(event: K, listener: AppLifecycleEvents[K]): ListenerHandle {
+    return this.listeners.add(event, listener);
   }
 
   /** Stops listening to the page; for tests and hot reloads. */
@@ -48,7 +44,6 @@ export class WebAppLifecycle implements AppLifecyclePort {
   private change(state: AppLifecycleState): void {
     if (state === this.current) return;
     this.current = state;
-    // A copy: an observer may add or remove observers while it is told.
-    for (const observer of [...this.observers]) observer.onAppLifecycleChanged(state);
+    this.listeners.emit('appLifecycleChanged', state);
   }
 }

@@ -1,3 +1,5 @@
+import { EventListeners, type ListenerHandle } from '../listeners';
+
 /**
  * Back requests that belong to something shown above the app's pages (on a phone, a window of its
  * own, such as a full-screen ad). The navigator asks these handlers before its own back handling,
@@ -8,47 +10,29 @@
  */
 export type BackHandler = () => boolean;
 
-export class BackDispatcher {
-  private readonly handlers: BackHandler[] = [];
-  private readonly listeners = new Set<() => void>();
+export interface BackDispatcherEvents {
+  /** Offered each back request, newest first, until one answers true. */
+  backRequest: BackHandler;
+  /** After a `backRequest` listener was added or removed. */
+  handlersChanged: () => void;
+}
 
-  /** Registers a handler; answers the function that removes it again (safe to call twice). */
-  add(handler: BackHandler): () => void {
-    // An entry of its own: the same function added twice stays two registrations, each removed
-    // only by its own remover.
-    const entry: BackHandler = () => handler();
-    this.handlers.push(entry);
-    this.notify();
-    return () => {
-      const index = this.handlers.indexOf(entry);
-      if (index < 0) return;
-      this.handlers.splice(index, 1);
-      this.notify();
-    };
+export class BackDispatcher {
+  private readonly listeners = new EventListeners<BackDispatcherEvents>((event) => {
+    if (event === 'backRequest') this.listeners.emit('handlersChanged');
+  });
+
+  addListener<K extends keyof BackDispatcherEvents>(event: K, listener: BackDispatcherEvents[K]): ListenerHandle {
+    return this.listeners.add(event, listener);
   }
 
   /** Offers a back request to the handlers, newest first; true when one of them consumed it. */
   dispatch(): boolean {
-    for (const handler of [...this.handlers].reverse()) {
-      if (handler()) return true;
-    }
-    return false;
+    return this.listeners.set('backRequest').offerNewestFirst();
   }
 
   get hasHandlers(): boolean {
-    return this.handlers.length > 0;
-  }
-
-  /** Calls `listener` whenever a handler is added or removed. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    return this.listeners.count('backRequest') > 0;
   }
 }
 

@@ -1,13 +1,18 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import type { ListenerHandle } from '../listeners';
+
+export interface HardwareBackButtonEvents {
+  /** Each press of the button. */
+  backButton: () => void;
+}
 
 /**
  * The phone's own back button (Android). A browser has none: its back button arrives through the
  * history instead.
  */
 export interface HardwareBackButton {
-  /** Calls `onBack` for every press; answers the function that stops listening. */
-  listen(onBack: () => void): () => void;
+  addListener<K extends keyof HardwareBackButtonEvents>(event: K, listener: HardwareBackButtonEvents[K]): ListenerHandle;
   /** Leaves the app, as a back press on the first screen does on Android. */
   exitApp(): void;
 }
@@ -15,17 +20,20 @@ export interface HardwareBackButton {
 /** The native shell's back button; on the web it never fires. */
 export function capacitorBackButton(): HardwareBackButton {
   return {
-    listen(onBack) {
-      if (!Capacitor.isNativePlatform()) return () => {};
+    addListener(_event, listener) {
+      if (!Capacitor.isNativePlatform()) return { remove: () => {} };
+      // The shell answers its handle later; a remove asked for before that is carried out then.
       let removed = false;
       let remove: (() => void) | undefined;
-      void App.addListener('backButton', () => onBack()).then((handle) => {
+      void App.addListener('backButton', () => listener()).then((handle) => {
         remove = () => void handle.remove();
         if (removed) remove();
       });
-      return () => {
-        removed = true;
-        remove?.();
+      return {
+        remove: () => {
+          removed = true;
+          remove?.();
+        },
       };
     },
     exitApp() {

@@ -81,9 +81,9 @@ describe('NavigatorHost', () => {
     let press: () => void = () => {};
     const exitApp = vi.fn();
     const button: HardwareBackButton = {
-      listen: (onBack) => {
+      addListener: (_event, onBack) => {
         press = onBack;
-        return () => {};
+        return { remove: () => {} };
       },
       exitApp,
     };

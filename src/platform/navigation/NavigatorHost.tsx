@@ -57,11 +57,12 @@ export function NavigatorHost({
   useLayoutEffect(() => {
     if (button === null) return undefined;
     // Nothing left to pop: the back press leaves the app, as it does on the phone's own screens.
-    return button.listen(() => {
+    const handle = button.addListener('backButton', () => {
       void stack.handleBackRequest().then((outcome) => {
         if (outcome === 'nothingToPop') button.exitApp();
       });
     });
+    return () => handle.remove();
   }, [stack, button]);
 
   useLayoutEffect(() => {

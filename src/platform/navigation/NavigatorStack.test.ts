@@ -48,10 +48,12 @@ class FakeHistory implements BrowserHistory {
   go(delta: number) {
     this.pending.push(delta);
   }
-  onPopState(listener: (state: unknown) => void) {
+  addListener(_event: 'popState', listener: (state: unknown) => void) {
     this.listener = listener;
-    return () => {
-      this.listener = null;
+    return {
+      remove: () => {
+        this.listener = null;
+      },
     };
   }
   /** The user presses the browser's back (-1) or forward (+1) button. */
@@ -195,11 +197,11 @@ describe('NavigatorStack', () => {
       const guard = vi.fn(() => true);
       stack.addBackGuard(stack.current.id, guard);
       const asked: string[] = [];
-      dispatcher.add(() => {
+      dispatcher.addListener('backRequest', () => {
         asked.push('older');
         return true;
       });
-      const removeNewer = dispatcher.add(() => {
+      const newer = dispatcher.addListener('backRequest', () => {
         asked.push('newer');
         return false;
       });
@@ -209,7 +211,7 @@ describe('NavigatorStack', () => {
       expect(guard).not.toHaveBeenCalled();
       expect(names(stack)).toEqual(['/home', '/about']);
 
-      removeNewer();
+      newer.remove();
       expect(await stack.handleBackRequest()).toBe('kept');
       expect(asked).toEqual(['newer', 'older', 'older']);
     });
@@ -295,9 +297,9 @@ describe('NavigatorStack', () => {
       const stack = makeStack({ history, backDispatcher: dispatcher });
       const events: string[] = [];
       // Something above the first page (an ad) takes the back, goes away, and the app goes on.
-      const remove = dispatcher.add(() => {
+      const handler = dispatcher.addListener('backRequest', () => {
         events.push('ad closed');
-        remove();
+        handler.remove();
         void stack.pushNamed('/web');
         return true;
       });
@@ -322,10 +324,10 @@ describe('NavigatorStack', () => {
       const dispatcher = new BackDispatcher();
       const stack = makeStack({ history, backDispatcher: dispatcher });
       void stack.pushNamed('/about');
-      const remove = dispatcher.add(() => true);
+      const handler = dispatcher.addListener('backRequest', () => true);
       expect(history.index).toBe(2);
-      remove();
-      remove();
+      handler.remove();
+      handler.remove();
       await history.flush();
       expect(history.index).toBe(1);
       expect(names(stack)).toEqual(['/home', '/about']);

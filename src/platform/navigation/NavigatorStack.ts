@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ListenerHandle } from '../listeners';
 import type { BackDispatcher } from './BackDispatcher';
 import type { BrowserHistory } from './BrowserHistory';
 import type {
@@ -78,8 +79,8 @@ export class NavigatorStack implements Navigator {
   private snapshot: readonly PageSnapshot[] = [];
   private nextId = 1;
   private started = false;
-  private detachHistory: (() => void) | null = null;
-  private detachDispatcher: (() => void) | null = null;
+  private historyListener: ListenerHandle | null = null;
+  private dispatcherListener: ListenerHandle | null = null;
   /** Depth of the browser history entry we believe is current; entry 0 is the first page. */
   private historyDepth = 0;
   private awaitingOwnMove = false;
@@ -106,23 +107,23 @@ export class NavigatorStack implements Navigator {
       const first = this.pages[0];
       if (first !== undefined) for (const observer of this.observers) observer.didPush?.(first.route, undefined);
     }
-    if (this.history !== null && this.detachHistory === null) {
+    if (this.history !== null && this.historyListener === null) {
       const history = this.history;
       this.historyDepth = 0;
       this.awaitingOwnMove = false;
       history.replaceState(this.mark(0));
-      this.detachHistory = history.onPopState((state) => this.onBrowserMove(state));
-      this.detachDispatcher = this.backDispatcher?.subscribe(() => this.syncHistory()) ?? null;
+      this.historyListener = history.addListener('popState', (state) => this.onBrowserMove(state));
+      this.dispatcherListener = this.backDispatcher?.addListener('handlersChanged', () => this.syncHistory()) ?? null;
       this.syncHistory();
     }
   }
 
   /** Stops following the browser history. */
   stop(): void {
-    this.detachHistory?.();
-    this.detachHistory = null;
-    this.detachDispatcher?.();
-    this.detachDispatcher = null;
+    this.historyListener?.remove();
+    this.historyListener = null;
+    this.dispatcherListener?.remove();
+    this.dispatcherListener = null;
   }
 
   /**
@@ -307,7 +308,7 @@ export class NavigatorStack implements Navigator {
 
   private syncHistory(): void {
     const history = this.history;
-    if (history === null || this.detachHistory === null) return;
+    if (history === null || this.historyListener === null) return;
     if (this.awaitingOwnMove || this.handlingBrowserBack) return;
     const target = this.backSteps;
     if (target > this.historyDepth) {

@@ -8,7 +8,7 @@ let push: WebPush | undefined;
 function startWebPush() {
   push = new WebPush(window);
   const received: OpenedNotificationResult[] = [];
-  push.setNotificationOpenedHandler(async (result) => void received.push(result));
+  push.addListener('notificationOpened', async (result) => void received.push(result));
   return { push, received };
 }
 
@@ -65,11 +65,23 @@ describe('WebPush', () => {
     expect(received).toEqual([]);
   });
 
-  it('keeps a notification opened before the app set its handler until it does', () => {
+  it('keeps a notification opened before the app added its listener until it does', () => {
     push = new WebPush(window);
     push.deliverOpened({ notification: { launchUrl: 'https://example.com/' } });
     const received: OpenedNotificationResult[] = [];
-    push.setNotificationOpenedHandler(async (result) => void received.push(result));
+    push.addListener('notificationOpened', async (result) => void received.push(result));
     expect(received).toEqual([{ notification: { launchUrl: 'https://example.com/' } }]);
+  });
+
+  it('hands notifications to the newest listener only, and back to the previous one once it is removed', () => {
+    push = new WebPush(window);
+    const heard: string[] = [];
+    push.addListener('notificationOpened', async (result) => void heard.push(`first ${result.notification?.launchUrl}`));
+    const second = push.addListener('notificationOpened', async (result) => void heard.push(`second ${result.notification?.launchUrl}`));
+    push.deliverOpened({ notification: { launchUrl: 'a' } });
+    second.remove();
+    second.remove();
+    push.deliverOpened({ notification: { launchUrl: 'b' } });
+    expect(heard).toEqual(['second a', 'first b']);
   });
 });

@@ -1,4 +1,5 @@
-import type { NotificationOpenedHandler, OpenedNotificationResult, PushNotification, PushPort } from './PushPort';
+import { EventListeners, type ListenerHandle } from '../listeners';
+import type { NotificationOpenedListener, OpenedNotificationResult, PushEvents, PushNotification, PushPort } from './PushPort';
 
 /**
  * The `type` of a window message that opens a notification in the running app:
@@ -42,13 +43,13 @@ function notificationFrom(value: unknown): PushNotification | undefined {
  * can. Only frames that do not share the app's origin (a sandbox without `allow-same-origin`, or
  * another origin) are kept out for real; that is the web view's decision, not this adapter's.
  *
- * Notifications opened before the app sets its handler wait for it, as on the phone when a
+ * Notifications opened before the app adds its listener wait for it, as on the phone when a
  * notification starts the app.
  */
 export class WebPush implements PushPort {
   private currentAppId: string | undefined;
   private readonly triggerMap = new Map<string, string>();
-  private handler: NotificationOpenedHandler | undefined;
+  private readonly listeners = new EventListeners<PushEvents>();
   private readonly waiting: OpenedNotificationResult[] = [];
 
   constructor(private readonly win: Window = window) {
@@ -71,15 +72,17 @@ export class WebPush implements PushPort {
     this.triggerMap.set(key, value);
   }
 
-  setNotificationOpenedHandler(handler: NotificationOpenedHandler): void {
-    this.handler = handler;
-    for (const result of this.waiting.splice(0)) this.handOver(handler, result);
+  addListener<K extends keyof PushEvents>(event: K, listener: PushEvents[K]): ListenerHandle {
+    const handle = this.listeners.add(event, listener);
+    for (const result of this.waiting.splice(0)) this.handOver(listener, result);
+    return handle;
   }
 
   /** Opens a notification in the running app, as if the user had tapped it. */
   deliverOpened(result: OpenedNotificationResult): void {
-    if (this.handler === undefined) this.waiting.push(result);
-    else this.handOver(this.handler, result);
+    const listener = this.listeners.set('notificationOpened').newest;
+    if (listener === undefined) this.waiting.push(result);
+    else this.handOver(listener, result);
   }
 
   /** Stops listening for window messages. */
@@ -87,9 +90,9 @@ export class WebPush implements PushPort {
     this.win.removeEventListener('message', this.onMessage);
   }
 
-  private handOver(handler: NotificationOpenedHandler, result: OpenedNotificationResult): void {
-    // Not caught: a failing handler must reach the app's global handler and the crash report.
-    void handler(result);
+  private handOver(listener: NotificationOpenedListener, result: OpenedNotificationResult): void {
+    // Not caught: a failing listener must reach the app's global handler and the crash report.
+    void listener(result);
   }
 
   private readonly onMessage = (event: MessageEvent): void => {

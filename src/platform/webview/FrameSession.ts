@@ -5,7 +5,8 @@ import { navigationRequestText, type FormLike, type NavigationGate } from './nav
 import { PageHooks } from './PageHooks';
 import { parseUrl } from './parseUrl';
 import type { PullToRefreshController } from './PullToRefreshController';
-import type { WebViewController, WebViewEvents } from './WebViewPort';
+import type { NavigationPolicy, WebNavigationRequest, WebViewController, WebViewEvents } from './WebViewPort';
+import { EventListeners } from '../listeners';
 
 /**
  * Every page, the app's own and outside ones: scripts and forms. Pages keep their own origin, so
@@ -25,6 +26,7 @@ export const FRAME_SANDBOX = 'allow-same-origin allow-scripts allow-forms';
  */
 export class FrameSession {
   readonly controller: WebViewController;
+  private readonly listeners = new EventListeners<WebViewEvents>();
 
   private readonly history = new FrameHistory();
   private readonly hooks: PageHooks;
@@ -37,13 +39,14 @@ export class FrameSession {
 
   constructor(
     private readonly frame: HTMLIFrameElement,
-    private readonly events: () => WebViewEvents,
+    private readonly navigationPolicy: () => (request: WebNavigationRequest) => Promise<NavigationPolicy>,
     private readonly environment: FrameEnvironment,
     private readonly pullToRefresh: () => PullToRefreshController | undefined = () => undefined,
   ) {
     frame.addEventListener('load', this.onFrameLoad);
     this.hooks = new PageHooks(frame, this.gate(), () => this.pullToRefresh()?.beginRefreshing());
     this.controller = {
+      addListener: (event, listener) => this.listeners.add(event, listener),
       loadUrl: (url) => this.open(this.resolve(url)),
       loadAsset: (path) => this.open(this.assetHref(path)),
       reload: async () => {
@@ -113,15 +116,15 @@ export class FrameSession {
     this.hooks.stopWatching();
     const parsed = showableUrl(url);
     if (!parsed) {
-      this.events().onLoadError(unknownSchemeError(url));
+      this.listeners.emit('loadError', unknownSchemeError(url));
       return;
     }
-    this.events().onProgress(10);
+    this.listeners.emit('progress', 10);
     const sameOrigin = parsed.origin === this.environment.appOrigin;
     const failure = await precheck(parsed, sameOrigin, this.environment);
     if (this.disposed || generation !== this.generation) return;
     if (failure) {
-      this.events().onLoadError(failure);
+      this.listeners.emit('loadError', failure);
       return;
     }
     this.pendingUrl = url;
@@ -158,9 +161,8 @@ export class FrameSession {
     this.hooks.stopWatching();
     const finishedUrl = document?.URL ?? pendingUrl;
     this.history.replaceCurrent(finishedUrl);
-    const events = this.events();
-    events.onProgress(100);
-    events.onPageFinished(finishedUrl);
+    this.listeners.emit('progress', 100);
+    this.listeners.emit('pageFinished', finishedUrl);
   };
 
   /**
@@ -170,7 +172,7 @@ export class FrameSession {
    */
   private async ask(written: string | undefined, resolvedUrl: string, form?: FormLike): Promise<void> {
     const url = navigationRequestText(written, resolvedUrl, this.environment);
-    const policy = await this.events().onNavigationRequest({ url });
+    const policy = await this.navigationPolicy()({ url });
     if (this.disposed || policy !== 'allow') return;
     if (form) {
       this.resubmit(form, resolvedUrl);
@@ -183,7 +185,7 @@ export class FrameSession {
   private resubmit(form: FormLike, url: string): void {
     this.history.push(url);
     this.generation++;
-    this.events().onProgress(10);
+    this.listeners.emit('progress', 10);
     this.pendingUrl = url;
     this.navigateFrame(url, () => form.submit());
   }

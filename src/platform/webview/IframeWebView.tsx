@@ -34,11 +34,11 @@ function RefreshIndicator({ controller }: { readonly controller: PullToRefreshCo
 }
 
 /** The web adapter of the web view: the page lives in an iframe that fills the view. */
-function IframeWebView({ initialContent, events, pullToRefresh, title }: WebViewProps) {
+function IframeWebView({ initialContent, onCreated, onNavigationRequest, pullToRefresh, title }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ events, pullToRefresh, initialContent });
+  const latest = useRef({ onCreated, onNavigationRequest, pullToRefresh, initialContent });
   useEffect(() => {
-    latest.current = { events, pullToRefresh, initialContent };
+    latest.current = { onCreated, onNavigationRequest, pullToRefresh, initialContent };
   });
 
   useEffect(() => {
@@ -46,11 +46,11 @@ function IframeWebView({ initialContent, events, pullToRefresh, title }: WebView
     if (!frame) return;
     const session = new FrameSession(
       frame,
-      () => latest.current.events,
+      () => latest.current.onNavigationRequest,
       browserEnvironment(),
       () => latest.current.pullToRefresh,
     );
-    latest.current.events.onCreated(session.controller);
+    latest.current.onCreated(session.controller);
     const first = latest.current.initialContent;
     void (first.kind === 'asset' ? session.controller.loadAsset(first.path) : session.controller.loadUrl(first.url));
     return () => session.dispose();

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ListenerHandle } from '../listeners';
 import { createPortSlot } from '../portSlot';
 import type { PullToRefreshController } from './PullToRefreshController';
 
@@ -27,8 +28,18 @@ export const LOAD_ERROR_UNKNOWN = -1;
 export const LOAD_ERROR_UNSUPPORTED_SCHEME = -10;
 export const LOAD_ERROR_FILE_NOT_FOUND = -14;
 
+/** What one web view reports. */
+export interface WebViewEvents {
+  /** Loading progress of the current page, 0 to 100. */
+  progress: (progress: number) => void;
+  pageFinished: (url: string) => void;
+  loadError: (error: WebLoadError) => void;
+}
+
 /** Drives one web view. Every operation completes once the web view has taken the step. */
 export interface WebViewController {
+  /** Listeners added while the controller is handed over (`onCreated`) hear the first page too. */
+  addListener<K extends keyof WebViewEvents>(event: K, listener: WebViewEvents[K]): ListenerHandle;
   /** Opens an address (absolute, or relative to the app's own files) as a new history entry. */
   loadUrl(url: string): Promise<void>;
   /** Opens one of the app's own files by its path ("assets/...", "downloaded_assets/...") as a new history entry. */
@@ -51,20 +62,15 @@ export type WebViewContent =
   | { readonly kind: 'url'; readonly url: string }
   | { readonly kind: 'asset'; readonly path: string };
 
-export interface WebViewEvents {
-  /** Once, before anything loads: the controller of this web view. */
-  onCreated(controller: WebViewController): void;
-  /** Loading progress of the current page, 0 to 100. */
-  onProgress(progress: number): void;
-  onPageFinished(url: string): void;
-  onLoadError(error: WebLoadError): void;
-  /** Asked before the web view follows any navigation of the page. */
-  onNavigationRequest(request: WebNavigationRequest): Promise<NavigationPolicy>;
-}
-
 export interface WebViewProps {
   readonly initialContent: WebViewContent;
-  readonly events: WebViewEvents;
+  /** Once, before anything loads: the controller of this web view, where its events are listened to. */
+  readonly onCreated: (controller: WebViewController) => void;
+  /**
+   * Asked before the web view follows any navigation of the page. A question with one answer,
+   * not a report: the view has exactly one, the latest one given.
+   */
+  readonly onNavigationRequest: (request: WebNavigationRequest) => Promise<NavigationPolicy>;
   /** Offers the pull-down gesture that reloads the page, where the platform has one. */
   readonly pullToRefresh?: PullToRefreshController;
   /** Accessible name of the web view. */

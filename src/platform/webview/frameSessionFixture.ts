@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { FrameSession } from './FrameSession';
-import type { WebViewEvents } from './WebViewPort';
+import type { NavigationPolicy, WebNavigationRequest } from './WebViewPort';
 
 export const APP = 'http://app.test/';
 export const ERROR_PAGE = `${APP}assets/flutter_sys_zelvoro_error_page.html`;
@@ -19,15 +19,7 @@ export function setUp(reachable: (url: string) => boolean, shippedFiles: Readonl
   document.body.append(frame);
   const lines: string[] = [];
   const replaced: string[] = [];
-  const events: WebViewEvents = {
-    onCreated: () => {},
-    onProgress: (progress) => lines.push(`progress ${progress}`),
-    onPageFinished: (url) => lines.push(`finished ${url}`),
-    onLoadError: (error) => {
-      lines.push(`error ${error.url}`);
-      // What the web view screen does: the error page takes the failed page's place.
-      void session.controller.loadAsset('assets/flutter_sys_zelvoro_error_page.html');
-    },
+  const events: { onNavigationRequest: (request: WebNavigationRequest) => Promise<NavigationPolicy> } = {
     onNavigationRequest: async () => 'allow',
   };
   const fetchStub = vi.fn(async (input: RequestInfo | URL, _init?: RequestInit) => {
@@ -35,7 +27,7 @@ export function setUp(reachable: (url: string) => boolean, shippedFiles: Readonl
     if (!reachable(url)) throw new TypeError('Failed to fetch');
     return new Response('<html></html>', { status: 200 });
   });
-  const session: FrameSession = new FrameSession(frame, () => events, {
+  const session: FrameSession = new FrameSession(frame, () => events.onNavigationRequest, {
     appOrigin: 'http://app.test',
     assetBase: APP,
     fetch: fetchStub as typeof fetch,
@@ -44,6 +36,13 @@ export function setUp(reachable: (url: string) => boolean, shippedFiles: Readonl
     replaceFrameLocation: (_window, url) => {
       replaced.push(url);
     },
+  });
+  session.controller.addListener('progress', (progress) => lines.push(`progress ${progress}`));
+  session.controller.addListener('pageFinished', (url) => lines.push(`finished ${url}`));
+  session.controller.addListener('loadError', (error) => {
+    lines.push(`error ${error.url}`);
+    // What the web view screen does: the error page takes the failed page's place.
+    void session.controller.loadAsset('assets/flutter_sys_zelvoro_error_page.html');
   });
   return { session, frame, events, lines, replaced, fetchStub };
 }

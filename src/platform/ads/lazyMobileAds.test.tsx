@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyMobileAds } from './lazyMobileAds';
+import { DEFAULT_AD_REQUEST, type MobileAdsPort, type MountableAd } from './MobileAdsPort';
+
+function fakeAdapter(): MobileAdsPort {
+  const ad: MountableAd = {
+    adUnitId: 'unit-b',
+    responseInfo: undefined,
+    addListener: () => ({ remove: () => {} }),
+    load: async () => {},
+    dispose: async () => {},
+  };
+  return {
+    initialize: async () => ({ adapterStatuses: new Map() }),
+    createBannerAd: () => ad,
+    createNativeAd: () => ad,
+    loadInterstitialAd: async () => {},
+    AdView: ({ ad: shown }) => <p>ad {shown.adUnitId}</p>,
+  };
+}
+
+const bannerOptions = { adUnitId: 'unit-b', size: { width: 320, height: 50 }, request: DEFAULT_AD_REQUEST };
+
+describe('lazyMobileAds', () => {
+  it('loads the adapter once, on the first start, and hands the calls on to it', async () => {
+    const adapter = fakeAdapter();
+    const load = vi.fn(async () => adapter);
+    const port = lazyMobileAds(load);
+    expect(load).not.toHaveBeenCalled();
+
+    await Promise.all([port.initialize(), port.initialize()]);
+    const ad = port.createBannerAd(bannerOptions);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(ad.adUnitId).toBe('unit-b');
+  });
+
+  it('refuses to make an ad before the service was started', () => {
+    const port = lazyMobileAds(async () => fakeAdapter());
+    expect(() => port.createNativeAd({ ...bannerOptions, factoryId: 'f', customOptions: {} })).toThrow(
+      'An ad was made before the mobile-ads service was started',
+    );
+  });
+
+  it('draws nothing until the adapter is there, then its ad view', async () => {
+    const adapter = fakeAdapter();
+    let arrive: (port: MobileAdsPort) => void = () => {};
+    const port = lazyMobileAds(() => new Promise((resolve) => (arrive = resolve)));
+    const ad = adapter.createBannerAd(bannerOptions);
+    const starting = port.initialize();
+    render(<port.AdView ad={ad} />);
+    expect(screen.queryByText('ad unit-b')).toBeNull();
+    await act(async () => {
+      arrive(adapter);
+      await starting;
+    });
+    expect(screen.getByText('ad unit-b')).toBeVisible();
+  });
+});

@@ -1,0 +1,57 @@
+import { createElement, useSyncExternalStore, type ReactElement } from 'react';
+import { ListenerSet } from '../listeners';
+import type { MobileAdsPort, MountableAd } from './MobileAdsPort';
+
+/**
+ * A mobile-ads port whose adapter is loaded on first use: `initialize` and `loadInterstitialAd`
+ * wait for it, so the start's time limit covers the loading too. Banner and native ads are made
+ * only once the service has been started (start-up fills the ad registries after the start), so
+ * making one before the adapter is there is a programming error.
+ */
+export function lazyMobileAds(load: () => Promise<MobileAdsPort>): MobileAdsPort {
+  let loading: Promise<MobileAdsPort> | undefined;
+  let loaded: MobileAdsPort | undefined;
+  const arrived = new ListenerSet<() => void>();
+
+  const adapter = (): Promise<MobileAdsPort> =>
+    (loading ??= load().then((port) => {
+      loaded = port;
+      arrived.emit();
+      return port;
+    }));
+
+  const started = (): MobileAdsPort => {
+    if (loaded === undefined) throw new Error('An ad was made before the mobile-ads service was started');
+    return loaded;
+  };
+
+  const subscribe = (onArrived: () => void) => {
+    const handle = arrived.add(onArrived);
+    return () => handle.remove();
+  };
+  const current = () => loaded;
+
+  function LazyAdView({ ad }: { ad: MountableAd }): ReactElement | null {
+    const port = useSyncExternalStore(subscribe, current, current);
+    return port === undefined ? null : createElement(port.AdView, { ad });
+  }
+
+  return {
+    initialize: async () => (await adapter()).initialize(),
+    createBannerAd: (options) => started().createBannerAd(options),
+    createNativeAd: (options) => started().createNativeAd(options),
+    loadInterstitialAd: async (options) => (await adapter()).loadInterstitialAd(options),
+    AdView: LazyAdView,
+  };
+}
+
+/**
+ * The web's test-ad network, loaded when the app first uses the mobile-ads service (a native
+ * build never does). `search` is the page query with the network's switches.
+ */
+export function lazyWebMobileAds(search: string): MobileAdsPort {
+  return lazyMobileAds(async () => {
+    const { createWebMobileAds, testAdOptionsFromQuery } = await import('./webMobileAds');
+    return createWebMobileAds(testAdOptionsFromQuery(search));
+  });
+}
