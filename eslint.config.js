@@ -19,7 +19,7 @@ export default tseslint.config(
     // Platform SDKs are reached only through the ports; their adapters are the one place that
     // imports them (the GraphQL client has its own adapter in the storefront).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/storefront/client/apolloStorefrontClient.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/services/storefront/client/apolloStorefrontClient.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

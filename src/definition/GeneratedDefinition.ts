@@ -1,6 +1,6 @@
-import type { BannerAdManager } from '../ads/BannerAdManager';
-import type { InterstitialSlot } from '../ads/InterstitialSlot';
-import type { NativeAdManager } from '../ads/NativeAdManager';
+import type { BannerAdManager } from '../services/ads/BannerAdManager';
+import type { InterstitialSlot } from '../services/ads/InterstitialSlot';
+import type { NativeAdManager } from '../services/ads/NativeAdManager';
 import type {
   ActivityPageFactory,
   ActivityTheme,

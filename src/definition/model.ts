@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
-import type { BannerAdManager } from '../ads/BannerAdManager';
-import type { InterstitialSlot } from '../ads/InterstitialSlot';
-import type { NativeAdManager } from '../ads/NativeAdManager';
+import type { BannerAdManager } from '../services/ads/BannerAdManager';
+import type { InterstitialSlot } from '../services/ads/InterstitialSlot';
+import type { NativeAdManager } from '../services/ads/NativeAdManager';
 import type { ScrollController } from '../core/ScrollController';
 import { recordEquals, recordHash, type ValueRecord } from './equality';
 

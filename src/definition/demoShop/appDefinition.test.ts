@@ -11,8 +11,8 @@ import {
 } from '../model';
 import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { webFontService } from '../../platform/fonts/webFontService';
-import { buildAppSettings } from '../../startup/main';
-import { resolveDashboardCards } from '../../activities/dashboard/resolveDashboardCards';
+import { buildAppSettings } from '../../app/startup/main';
+import { resolveDashboardCards } from '../../screens/dashboard/resolveDashboardCards';
 import { appDefinition } from './appDefinition';
 
 beforeAll(() => fontServicePort.set(webFontService));

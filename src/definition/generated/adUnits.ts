@@ -1,6 +1,6 @@
-import { BannerAdManager } from '../../ads/BannerAdManager';
-import { InterstitialSlot } from '../../ads/InterstitialSlot';
-import { NativeAdManager } from '../../ads/NativeAdManager';
+import { BannerAdManager } from '../../services/ads/BannerAdManager';
+import { InterstitialSlot } from '../../services/ads/InterstitialSlot';
+import { NativeAdManager } from '../../services/ads/NativeAdManager';
 import { lazy } from '../lazy';
 
 const PUBLISHER = 'ca-app-pub-8043517260395148';
