@@ -7,7 +7,9 @@ import type { NavigatorObserver } from '../platform/navigation/Navigator';
 import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import { MediaPlayerHolder, MediaPlayerHolderContext } from '../ui/views/MediaPlayerHolder';
 import { AppRootState } from './AppRootState';
+import { openProductPage } from '../screens/product/openProductPage';
 import { AppSettingsContext } from '../ui/AppSettingsContext';
+import { ProductPageOpenerContext } from '../ui/ProductPageOpener';
 import { MediaRouteObserver } from './MediaRouteObserver';
 import { buildRouteMap } from './routeTable';
 
@@ -48,7 +50,9 @@ export function AppRoot({ settings }: { readonly settings: AppSettings }) {
   return (
     <AppSettingsContext.Provider value={settings}>
       <MediaPlayerHolderContext.Provider value={mediaPlayer}>
-        <AppConfiguration settings={settings} mediaPlayer={mediaPlayer} rootState={rootState} />
+        <ProductPageOpenerContext.Provider value={openProductPage}>
+          <AppConfiguration settings={settings} mediaPlayer={mediaPlayer} rootState={rootState} />
+        </ProductPageOpenerContext.Provider>
       </MediaPlayerHolderContext.Provider>
     </AppSettingsContext.Provider>
   );

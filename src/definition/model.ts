@@ -1,8 +1,6 @@
 import type { Theme } from '@mui/material/styles';
-import type { BannerAdManager } from '../services/ads/BannerAdManager';
-import type { InterstitialSlot } from '../services/ads/InterstitialSlot';
-import type { NativeAdManager } from '../services/ads/NativeAdManager';
 import type { ScrollController } from '../core/ScrollController';
+import type { AdUnit } from './adUnits';
 import { recordEquals, recordHash, type ValueRecord } from './equality';
 
 /** An icon of an icon font, by code point. */
@@ -421,9 +419,9 @@ export interface AppSettingsFields {
   readonly activities: readonly ActivityPageFactory[];
   readonly theme: ActivityTheme;
   readonly drawer: DrawerDefinition;
-  readonly interstitialAdUnits: readonly InterstitialSlot[];
-  readonly bannerAdUnits: readonly BannerAdManager[];
-  readonly nativeAdUnits: readonly NativeAdManager[];
+  readonly interstitialAdUnits: readonly AdUnit[];
+  readonly bannerAdUnits: readonly AdUnit[];
+  readonly nativeAdUnits: readonly AdUnit[];
   readonly interstitialIntervalMs: number;
   readonly startRoute: string;
   readonly telemetry: TelemetrySettings;

@@ -5,13 +5,12 @@ import { InterstitialAdManager } from '../../services/ads/InterstitialAdManager'
 import { InterstitialSlot } from '../../services/ads/InterstitialSlot';
 import { NativeAdManager } from '../../services/ads/NativeAdManager';
 import { NativeAdRegistry } from '../../services/ads/NativeAdRegistry';
-import type { AppSettingsFields } from '../../definition/model';
 import type { DevicePlatform } from '../../platform/device/DevicePort';
 import type { AppLifecycleObserver } from '../../platform/lifecycle/AppLifecyclePort';
 import { captureLog } from '../../platform/logger/Logger';
 import type { NavigationInterceptor } from '../../services/navigation/NavigationInterceptor';
 import { TelemetryClient } from '../../services/telemetry/TelemetryClient';
-import { initServices, type StartupCollaborators } from './initServices';
+import { initServices, type StartupCollaborators, type StartupSettings } from './initServices';
 import { startupSettings } from './testSettings';
 
 /** Fakes for every collaborator; `calls` records the steps in the order they happen. */
@@ -85,7 +84,7 @@ function spyInitialize(calls: string[], units: readonly AdManager[], answers: bo
   });
 }
 
-function adSettings(changes: Partial<AppSettingsFields> = {}) {
+function adSettings(changes: Partial<StartupSettings> = {}) {
   const settings = startupSettings(changes);
   return { settings, units: [...settings.nativeAdUnits, ...settings.bannerAdUnits, ...settings.interstitialAdUnits] };
 }

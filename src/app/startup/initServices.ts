@@ -1,7 +1,10 @@
 import type { AdManager } from '../../services/ads/AdManager';
+import type { BannerAdManager } from '../../services/ads/BannerAdManager';
 import { bannerAdRegistry, type BannerAdRegistry } from '../../services/ads/BannerAdRegistry';
 import { consentService } from '../../services/ads/ConsentService';
 import { InterstitialAdManager } from '../../services/ads/InterstitialAdManager';
+import type { InterstitialSlot } from '../../services/ads/InterstitialSlot';
+import type { NativeAdManager } from '../../services/ads/NativeAdManager';
 import { nativeAdRegistry, type NativeAdRegistry } from '../../services/ads/NativeAdRegistry';
 import type { AppSettings, TelemetrySettings } from '../../definition/model';
 import { devicePort, type DevicePort } from '../../platform/device/DevicePort';
@@ -10,7 +13,14 @@ import { trackingPort, type TrackingPort } from '../../platform/tracking/Trackin
 import { ActivityNavigator } from '../../services/navigation/ActivityNavigator';
 import type { NavigationInterceptor } from '../../services/navigation/NavigationInterceptor';
 import { TelemetryClient } from '../../services/telemetry/TelemetryClient';
-import { setTelemetryClient } from '../../services/telemetry/telemetryClientInstance';
+import { requireTelemetryClient, setTelemetryClient } from '../../services/telemetry/telemetryClientInstance';
+
+/** The app settings as start-up makes them: each ad unit of the definition is its ads manager. */
+export interface StartupSettings extends AppSettings {
+  readonly interstitialAdUnits: readonly InterstitialSlot[];
+  readonly bannerAdUnits: readonly BannerAdManager[];
+  readonly nativeAdUnits: readonly NativeAdManager[];
+}
 
 /** Android 4.4W (platform level 20) is the oldest on which the ads run. */
 const MIN_ADS_ANDROID_SDK = 20;
@@ -40,7 +50,9 @@ function startupCollaborators(given: Partial<StartupCollaborators> = {}): Startu
     bannerRegistry: given.bannerRegistry ?? bannerAdRegistry(),
     nativeRegistry: given.nativeRegistry ?? nativeAdRegistry(),
     interceptors: given.interceptors ?? ActivityNavigator.instance().interceptors,
-    createInterstitialManager: given.createInterstitialManager ?? (() => new InterstitialAdManager([])),
+    // The manager reads the telemetry client that start-up makes next, through the run's instance.
+    createInterstitialManager:
+      given.createInterstitialManager ?? (() => new InterstitialAdManager([], { telemetry: requireTelemetryClient })),
     createTelemetryClient:
       given.createTelemetryClient ?? ((manager, settings) => new TelemetryClient(manager, settings)),
     setTelemetryClient: given.setTelemetryClient ?? setTelemetryClient,
@@ -69,7 +81,7 @@ export function initTelemetryClient(
  * then the ad registries and the ad interceptors.
  */
 export async function initServices(
-  settings: AppSettings,
+  settings: StartupSettings,
   overrides: Partial<StartupCollaborators> = {},
 ): Promise<void> {
   const c = startupCollaborators(overrides);

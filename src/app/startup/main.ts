@@ -1,24 +1,28 @@
 import { appDefinition } from '#app-definition';
 import type { GeneratedDefinition } from '../../definition/GeneratedDefinition';
 import { AppSettings } from '../../definition/model';
+import { BannerAdManager } from '../../services/ads/BannerAdManager';
+import { InterstitialSlot } from '../../services/ads/InterstitialSlot';
+import { NativeAdManager } from '../../services/ads/NativeAdManager';
+import type { StartupSettings } from './initServices';
 import { runGuardedApp } from './runGuardedApp';
 import { runRootView } from './runRootView';
 import { installWebAdapters } from './webAdapters';
 
 /**
  * Builds the app settings from the generated definition (the one this build compiles in),
- * reading its records in a fixed order.
+ * reading its records in a fixed order; each ad unit it names becomes its ads manager.
  */
-export function buildAppSettings(definition: GeneratedDefinition = appDefinition): AppSettings {
+export function buildAppSettings(definition: GeneratedDefinition = appDefinition): StartupSettings {
   const activities = definition.activityList();
   const theme = definition.appTheme();
-  const bannerAdUnits = definition.bannerUnitList();
-  const interstitialAdUnits = definition.interstitialUnitList();
+  const bannerAdUnits = definition.bannerUnitList().map((unit) => new BannerAdManager(unit.unitId));
+  const interstitialAdUnits = definition.interstitialUnitList().map((unit) => new InterstitialSlot(unit.unitId));
   const drawer = definition.drawerDefinition();
-  const nativeAdUnits = definition.nativeUnitList();
+  const nativeAdUnits = definition.nativeUnitList().map((unit) => new NativeAdManager(unit.unitId));
   const telemetry = definition.telemetrySettings();
   const v = definition.definitionValues;
-  return new AppSettings({
+  const settings = new AppSettings({
     title: v.title,
     version: v.version,
     versionCode: v.versionCode,
@@ -38,6 +42,8 @@ export function buildAppSettings(definition: GeneratedDefinition = appDefinition
     crashReport: definition.crashReportSettings(),
     storefront: v.storefront,
   });
+  // The settings hold the managers as the definition's ad units; start-up keeps their own type.
+  return Object.assign(settings, { interstitialAdUnits, bannerAdUnits, nativeAdUnits });
 }
 
 /** The app's entry point. */

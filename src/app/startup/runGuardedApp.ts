@@ -1,4 +1,5 @@
 import type { AppSettings } from '../../definition/model';
+import type { StartupSettings } from './initServices';
 import { crashReportPort, type CrashReportPort } from '../../platform/crash/CrashReportPort';
 import { debugPrintPort } from '../../platform/debugPrint/DebugPrintPort';
 import { configureCrashOptions, configureCrashScope } from './crashReportConfig';
@@ -17,7 +18,7 @@ export interface GuardedAppHost {
  * Starts the crash report, then (as its app runner) the services and the root view, and then
  * sets the report's user and tags.
  */
-async function startBody(settings: AppSettings, zone: GuardedZone, host: GuardedAppHost, crash: CrashReportPort): Promise<void> {
+async function startBody(settings: StartupSettings, zone: GuardedZone, host: GuardedAppHost, crash: CrashReportPort): Promise<void> {
   const runRoot = (s: AppSettings): void => host.runRoot(s, zone.report);
   await crash.init(
     (options) => configureCrashOptions(options, settings),
@@ -27,7 +28,7 @@ async function startBody(settings: AppSettings, zone: GuardedZone, host: Guarded
 }
 
 /** Silences debug prints and runs the start body in the guarded zone. */
-export function runGuardedApp(settings: AppSettings, host: GuardedAppHost): GuardedZone {
+export function runGuardedApp(settings: StartupSettings, host: GuardedAppHost): GuardedZone {
   debugPrintPort.get().silence();
   const crash = crashReportPort.get();
   const zone = installGuardedZone(host.errorSource, (error) => crash.captureException(error));

@@ -1,8 +1,8 @@
 import type { AppSettings } from '../../definition/model';
-import { initServices } from './initServices';
+import { initServices, type StartupSettings } from './initServices';
 
 export interface StartAppSteps {
-  readonly initServices: (settings: AppSettings) => Promise<void>;
+  readonly initServices: (settings: StartupSettings) => Promise<void>;
   readonly initFirebaseAndRun: (settings: AppSettings) => unknown;
   /** The guarded zone's error handler. */
   readonly report: (error: unknown) => Promise<void>;
@@ -16,7 +16,7 @@ export interface StartAppSteps {
  * which serves the user better than an empty page.
  */
 export function startApp(
-  settings: AppSettings,
+  settings: StartupSettings,
   steps: Pick<StartAppSteps, 'initFirebaseAndRun' | 'report'> & Partial<StartAppSteps>,
 ): void {
   const start = steps.initServices ?? initServices;

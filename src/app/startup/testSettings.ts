@@ -3,11 +3,12 @@ import { BannerAdManager } from '../../services/ads/BannerAdManager';
 import { InterstitialSlot } from '../../services/ads/InterstitialSlot';
 import { NativeAdManager } from '../../services/ads/NativeAdManager';
 import { ScrollController } from '../../core/ScrollController';
-import { AppSettings, CrashReportSettings, DrawerDefinition, PushSettings, TelemetrySettings, type AppSettingsFields } from '../../definition/model';
+import { AppSettings, CrashReportSettings, DrawerDefinition, PushSettings, TelemetrySettings } from '../../definition/model';
+import type { StartupSettings } from './initServices';
 
 /** App settings with this app's start-up values and one ad unit per list, for start-up tests. */
-export function startupSettings(changes: Partial<AppSettingsFields> = {}): AppSettings {
-  return new AppSettings({
+export function startupSettings(changes: Partial<StartupSettings> = {}): StartupSettings {
+  const fields: StartupSettings = {
     title: 'Test app',
     version: '1.0.0',
     versionCode: 1002,
@@ -27,5 +28,6 @@ export function startupSettings(changes: Partial<AppSettingsFields> = {}): AppSe
     crashReport: new CrashReportSettings('482913', 'https://key@crash.test/4827315'),
     storefront: undefined,
     ...changes,
-  });
+  };
+  return Object.assign(new AppSettings(fields), fields);
 }

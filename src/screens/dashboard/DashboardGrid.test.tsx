@@ -22,12 +22,14 @@ function ManualAd({ onFailed }: { readonly onFailed: () => void }) {
   return <span>native ad</span>;
 }
 
+// Every native-ad card shows a manual ad.
+vi.mock('../../ui/ads/NativeAdCard', () => ({
+  nativeAdCardMaker: () => (onFailed: () => void) => <ManualAd onFailed={onFailed} />,
+}));
+
 beforeAll(() => {
   fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true });
-  nativeAdRegistry().nativeManagers.push({
-    unitId: 'unit',
-    nativeAdViewMaker: (onFailed: () => void) => <ManualAd onFailed={onFailed} />,
-  } as unknown as NativeAdManager);
+  nativeAdRegistry().nativeManagers.push({ unitId: 'unit' } as unknown as NativeAdManager);
 });
 
 describe('dashboard grid', () => {

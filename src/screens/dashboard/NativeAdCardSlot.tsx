@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { nativeAdCardMaker } from '../../ui/ads/NativeAdCard';
 import { NativeAdFrame } from '../../ui/ads/NativeAdFrame';
 import type { NativeAdManager } from '../../services/ads/NativeAdManager';
 import type { NativeAdRegistry } from '../../services/ads/NativeAdRegistry';
@@ -41,7 +42,10 @@ export function NativeAdCardSlot({
 }) {
   const dispatch = useDispatchCardRemoval();
   // One pick per mounted card: picking on every render would replace a loading ad.
-  const [manager] = useState(() => pickDashboardNativeAd(card, registry, random));
+  const [adViewMaker] = useState(() => {
+    const manager = pickDashboardNativeAd(card, registry, random);
+    return manager === undefined ? undefined : nativeAdCardMaker(manager);
+  });
   return (
     <OutlinedCard
       label="Advertisement"
@@ -54,9 +58,9 @@ export function NativeAdCardSlot({
       }}
     >
       <Box data-testid="native-ad-card" sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative' }}>
-        {manager !== undefined && (
+        {adViewMaker !== undefined && (
           <NativeAdFrame
-            adViewMaker={manager.nativeAdViewMaker}
+            adViewMaker={adViewMaker}
             onFailure={() => dispatch(new CardRemovalNotification(card))}
           />
         )}

@@ -2,7 +2,6 @@ import { AD_KIND_INTERSTITIAL, type ActivityDefinition } from '../../definition/
 import { DEFAULT_AD_REQUEST, mobileAdsPort, type InterstitialAd } from '../../platform/ads/MobileAdsPort';
 import { log } from '../../platform/logger/Logger';
 import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
-import { requireTelemetryClient } from '../telemetry/telemetryClientInstance';
 import type { InterstitialSlot } from './InterstitialSlot';
 
 const INTERSTITIAL_IMPRESSION_LOG = 'Admob interstitial imp ';
@@ -20,8 +19,15 @@ export interface InterstitialTelemetry {
 export interface InterstitialAdManagerOptions {
   /** Milliseconds since the Unix epoch. */
   readonly now?: () => number;
-  /** The telemetry client; read each time it is needed, since start-up makes it after the manager. */
+  /**
+   * The telemetry client; read each time it is needed, since start-up makes it after the manager.
+   * Start-up hands it in; a manager without it fails when it first asks.
+   */
   readonly telemetry?: () => InterstitialTelemetry;
+}
+
+function noTelemetry(): never {
+  throw new Error('The interstitial manager was made without the telemetry client');
 }
 
 /**
@@ -44,7 +50,7 @@ export class InterstitialAdManager implements NavigationInterceptor {
   constructor(slots: InterstitialSlot[] = [], options: InterstitialAdManagerOptions = {}) {
     this.slots = slots;
     this.now = options.now ?? Date.now;
-    this.telemetry = options.telemetry ?? requireTelemetryClient;
+    this.telemetry = options.telemetry ?? noTelemetry;
   }
 
   intercept(activity: ActivityDefinition, proceed: () => void): boolean {

@@ -1,6 +1,10 @@
 import type { InterstitialAd } from '../../platform/ads/MobileAdsPort';
 import { AdManager } from './AdManager';
-import type { InterstitialAdManager } from './InterstitialAdManager';
+
+/** The manager that loads and shows a slot's ads, as the slot sees it (the manager knows the slot, not back). */
+export interface InterstitialSlotOwner {
+  readonly slots: readonly InterstitialSlot[];
+}
 
 /**
  * Keeps one interstitial ad unit ready: idle, loading, loaded, shown (ad still held), then
@@ -8,7 +12,7 @@ import type { InterstitialAdManager } from './InterstitialAdManager';
  */
 export class InterstitialSlot extends AdManager {
   /** Set once by start-up before the first load. */
-  manager: InterstitialAdManager | undefined = undefined;
+  manager: InterstitialSlotOwner | undefined = undefined;
   /** An ad has loaded and has not been shown yet. */
   loaded = false;
   /** A load request is out. */

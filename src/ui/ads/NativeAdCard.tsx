@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
+import type { NativeAdViewMaker } from './NativeAdFrame';
 import { DEFAULT_AD_REQUEST, NATIVE_AD_FACTORY_ID, mobileAdsPort } from '../../platform/ads/MobileAdsPort';
 import type { NativeAdManager } from '../../services/ads/NativeAdManager';
 import { nativeAdStyleMap } from './nativeAdStyles';
@@ -53,5 +54,12 @@ export function NativeAdCard({ onFailed, onLoaded, unitId, manager }: NativeAdCa
     >
       {loaded && ad !== undefined && <AdView ad={ad} />}
     </Box>
+  );
+}
+
+/** The ad view maker a `NativeAdFrame` shows `manager`'s ad with: a `NativeAdCard` of its unit. */
+export function nativeAdCardMaker(manager: NativeAdManager): NativeAdViewMaker {
+  return (onFailed, onLoaded) => (
+    <NativeAdCard key={manager.unitId} onFailed={onFailed} onLoaded={onLoaded} unitId={manager.unitId} manager={manager} />
   );
 }

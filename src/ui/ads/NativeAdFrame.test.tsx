@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { mobileAdsPort, type MobileAdsPort } from '../../platform/ads/MobileAdsPort';
 import { createWebMobileAds, type FillMode } from '../../platform/ads/webMobileAds';
+import { nativeAdCardMaker } from './NativeAdCard';
 import { NativeAdFrame } from './NativeAdFrame';
 import { NativeAdManager } from '../../services/ads/NativeAdManager';
 
@@ -20,7 +21,7 @@ function useNetwork(nativeFill: FillMode): MobileAdsPort {
 it('shows only the spinner while the ad loads, then only the ad', async () => {
   const port = useNetwork('fill');
   const onRemove = vi.fn();
-  render(<NativeAdFrame adViewMaker={new NativeAdManager('native-1').nativeAdViewMaker} onFailure={onRemove} />);
+  render(<NativeAdFrame adViewMaker={nativeAdCardMaker(new NativeAdManager('native-1'))} onFailure={onRemove} />);
 
   const spinner = screen.getByRole('progressbar');
   // The ring's stroke is given in the units of its 44-wide drawing box; on screen it is 4 wide.
@@ -42,7 +43,7 @@ it('shows only the spinner while the ad loads, then only the ad', async () => {
 it('a load failure shows the failure view and asks for the card to be removed', async () => {
   useNetwork('fail');
   const onRemove = vi.fn();
-  render(<NativeAdFrame adViewMaker={new NativeAdManager('native-1').nativeAdViewMaker} onFailure={onRemove} />);
+  render(<NativeAdFrame adViewMaker={nativeAdCardMaker(new NativeAdManager('native-1'))} onFailure={onRemove} />);
 
   expect(await screen.findByText('Ad failed to load')).toBeInTheDocument();
   expect(screen.queryByRole('progressbar')).toBeNull();
@@ -71,7 +72,7 @@ it('a failure after the ad has loaded changes nothing', () => {
 
 it('unmounting the card disposes its ad', async () => {
   const port = useNetwork('fill');
-  const view = render(<NativeAdFrame adViewMaker={new NativeAdManager('native-1').nativeAdViewMaker} onFailure={vi.fn()} />);
+  const view = render(<NativeAdFrame adViewMaker={nativeAdCardMaker(new NativeAdManager('native-1'))} onFailure={vi.fn()} />);
   await screen.findByRole('article', { name: 'Test native ad' });
   const ad = vi.mocked(port.createNativeAd).mock.results[0].value as { dispose(): Promise<void> };
   const dispose = vi.spyOn(ad, 'dispose');

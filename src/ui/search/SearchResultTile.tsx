@@ -12,7 +12,7 @@ import {
 import { useNavigator, type Navigator } from '../../platform/navigation/Navigator';
 import { ActivityNavigator } from '../../services/navigation/ActivityNavigator';
 import { useAppSettings } from '../AppSettingsContext';
-import { openProductPage } from '../../screens/product/openProductPage';
+import { useOpenProductPage, type OpenProductPage } from '../ProductPageOpener';
 import { MATERIAL_ICONS_FAMILY } from '../icons/materialIcons';
 import type { SearchHit } from './SearchHit';
 
@@ -54,7 +54,12 @@ export function storefrontRecordForHit(hit: StorefrontProductActivity, activitie
   });
 }
 
-function openSearchHit(activity: ActivityDefinition, navigator: Navigator, activities: readonly ActivityPageFactory[]): void {
+function openSearchHit(
+  activity: ActivityDefinition,
+  navigator: Navigator,
+  activities: readonly ActivityPageFactory[],
+  openProductPage: OpenProductPage,
+): void {
   if (activity instanceof StorefrontProductActivity) {
     const record = storefrontRecordForHit(activity, activities);
     openProductPage(navigator, record, record.productId);
@@ -67,9 +72,10 @@ function openSearchHit(activity: ActivityDefinition, navigator: Navigator, activ
 export function SearchResultTile({ hit }: { readonly hit: SearchHit }) {
   const navigator = useNavigator();
   const { activities } = useAppSettings();
+  const openProductPage = useOpenProductPage();
   const { activity } = hit;
   return (
-    <ListItemButton onClick={() => openSearchHit(activity, navigator, activities)} sx={{ minHeight: 56 }}>
+    <ListItemButton onClick={() => openSearchHit(activity, navigator, activities, openProductPage)} sx={{ minHeight: 56 }}>
       <ListItemText
         primary={searchResultTitle(activity.title)}
         secondary={activity.description !== '' ? activity.description : undefined}

@@ -11,6 +11,8 @@ import { RECOMMENDATIONS_NOT_RECEIVED } from '../../../services/storefront/Produ
 import { assignProductRepositoryProvider, resetProductRepositoryProvider, type ProductRepository } from '../../../services/storefront/productRepositoryProvider';
 import { testProduct } from '../page/testProduct';
 import type { Product } from '../../../services/storefront/records';
+import { ProductPageOpenerContext } from '../../../ui/ProductPageOpener';
+import { openProductPage } from '../openProductPage';
 import { RecommendedSection } from './RecommendedSection';
 
 const activity = new StorefrontProductActivity(
@@ -42,7 +44,9 @@ function renderSection() {
   render(
     <Provider store={createStore()}>
       <NavigatorContext.Provider value={navigator}>
-        <RecommendedSection product={shown} activity={activity} />
+        <ProductPageOpenerContext.Provider value={openProductPage}>
+          <RecommendedSection product={shown} activity={activity} />
+        </ProductPageOpenerContext.Provider>
       </NavigatorContext.Provider>
     </Provider>,
   );

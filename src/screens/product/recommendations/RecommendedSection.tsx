@@ -4,11 +4,11 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { StorefrontProductActivity } from '../../../definition/model';
 import { useNavigator } from '../../../platform/navigation/Navigator';
-import { openProductPage } from '../openProductPage';
 import { useLoadState } from '../page/useLoadState';
 import { recommendationsProvider } from '../../../services/storefront/productProviders';
 import type { Product } from '../../../services/storefront/records';
 import { ProductCard } from './ProductCard';
+import { useOpenProductPage } from '../../../ui/ProductPageOpener';
 import { swipeRowSx } from '../../../ui/views/textAndScrollStyles';
 
 const RECOMMENDED_TITLE = 'RECOMMENDED';
@@ -76,6 +76,7 @@ export interface RecommendedProductCardProps {
 /** A card slot 0.45 of the screen wide; a tap opens the product's own page in the same activity. */
 export function RecommendedProductCard({ product, activity }: RecommendedProductCardProps) {
   const navigator = useNavigator();
+  const openProductPage = useOpenProductPage();
   return (
     <Box role="listitem" sx={{ flex: 'none', width: '45vw', ml: '4px', height: '100%', boxSizing: 'border-box' }}>
       <ProductCard product={product} onTap={() => openProductPage(navigator, activity, product.id ?? '')} />

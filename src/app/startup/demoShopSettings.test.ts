@@ -1,4 +1,4 @@
-import { LinkCardSettings } from '../cards';
+import { LinkCardSettings } from '../../definition/cards';
 import {
   ABOUT_ROUTE,
   AboutActivity,
@@ -8,12 +8,12 @@ import {
   SearchType,
   STOREFRONT_PRODUCT_ROUTE,
   StorefrontProductActivity,
-} from '../model';
+} from '../../definition/model';
 import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { webFontService } from '../../platform/fonts/webFontService';
-import { buildAppSettings } from '../../app/startup/main';
+import { buildAppSettings } from './main';
 import { resolveDashboardCards } from '../../screens/dashboard/resolveDashboardCards';
-import { appDefinition } from './appDefinition';
+import { appDefinition } from '../../definition/demoShop/appDefinition';
 
 beforeAll(() => fontServicePort.set(webFontService));
 afterAll(() => fontServicePort.reset());
