@@ -8,7 +8,7 @@ export class IconRef {
   constructor(
     readonly codePoint: number,
     readonly fontFamily: string,
-    /** Absent for the "MaterialIcons" font, which this app draws itself (views/icons). */
+    /** Absent for the "MaterialIcons" font, which this app draws itself (ui/icons). */
     readonly fontPackage: string | undefined = undefined,
     readonly matchTextDirection: boolean = false,
   ) {}
@@ -55,7 +55,7 @@ export class AdKindList {
 }
 
 /**
- * One action of an app bar. The shell gives the concrete actions (search, about, refresh); the
+ * One action of an app bar. The frame (`ui/frame/`) gives the concrete actions (search, about, refresh); the
  * definition only carries them, so it holds them opaquely.
  */
 export interface AppBarAction {
