@@ -55,8 +55,8 @@ export class AdKindList {
 }
 
 /**
- * One action of an app bar. The frame (`ui/frame/`) gives the concrete actions (search, about, refresh); the
- * definition only carries them, so it holds them opaquely.
+ * One action of an app bar. The frame (`ui/frame/`) gives the concrete actions (search, about,
+ * refresh); the definition only carries them, so it holds them opaquely.
  */
 export interface AppBarAction {
   readonly actionName: string;
