@@ -53,8 +53,8 @@ export async function benchSearch(projectDir, { count = 1000, runs = 51, warmup 
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const { SearchIndex } = await server.ssrLoadModule('/src/activities/search/SearchIndex.ts');
-    const { pageFactory, websiteActivity } = await server.ssrLoadModule('/src/shell/testFakes.ts');
+    const { SearchIndex } = await server.ssrLoadModule('/src/ui/search/SearchIndex.ts');
+    const { pageFactory, websiteActivity } = await server.ssrLoadModule('/src/services/navigation/testFakes.ts');
     const factories = tagLists(count).map((tags, i) => pageFactory(websiteActivity(`/website_${i}`, tags)));
     const index = new SearchIndex(factories);
     const rows = [];

@@ -2,11 +2,11 @@
 // Node, not a DOM: the browser tests run the executor in Node.
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { parse, print, validate } from 'graphql';
-import { createShopifyClient } from '../src/storefront/createShopifyClient';
-import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from '../src/storefront/client/storefrontQueries';
-import { INVALID_PRODUCT_ID_GRAPHQL_MESSAGE, PRODUCT_NOT_FOUND_TITLE, WRONG_FORMAT_MESSAGE } from '../src/storefront/ProductRepository';
-import { decodeJson } from '../src/storefront/records/json';
-import { productFromJson } from '../src/storefront/records';
+import { createShopifyClient } from '../src/services/storefront/createShopifyClient';
+import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from '../src/services/storefront/client/storefrontQueries';
+import { INVALID_PRODUCT_ID_GRAPHQL_MESSAGE, PRODUCT_NOT_FOUND_TITLE, WRONG_FORMAT_MESSAGE } from '../src/services/storefront/ProductRepository';
+import { decodeJson } from '../src/services/storefront/records/json';
+import { productFromJson } from '../src/services/storefront/records';
 import { DEMO_PRODUCT_ID, executeShopRequest, SHOP_DOMAIN, SHOP_ENDPOINT, SHOP_PRODUCTS, shopSchema } from './shop';
 
 /** The query text as the app's GraphQL client sends it, with "__typename" in every selection. */

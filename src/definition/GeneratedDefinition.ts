@@ -1,6 +1,4 @@
-import type { BannerAdManager } from '../ads/BannerAdManager';
-import type { InterstitialSlot } from '../ads/InterstitialSlot';
-import type { NativeAdManager } from '../ads/NativeAdManager';
+import type { AdUnit } from './adUnits';
 import type {
   ActivityPageFactory,
   ActivityTheme,
@@ -33,10 +31,10 @@ export interface DefinitionValues {
 export interface GeneratedDefinition {
   readonly activityList: () => readonly ActivityPageFactory[];
   readonly appTheme: () => ActivityTheme;
-  readonly bannerUnitList: () => readonly BannerAdManager[];
-  readonly interstitialUnitList: () => readonly InterstitialSlot[];
+  readonly bannerUnitList: () => readonly AdUnit[];
+  readonly interstitialUnitList: () => readonly AdUnit[];
   readonly drawerDefinition: () => DrawerDefinition;
-  readonly nativeUnitList: () => readonly NativeAdManager[];
+  readonly nativeUnitList: () => readonly AdUnit[];
   readonly telemetrySettings: () => TelemetrySettings;
   readonly pushSettings: () => PushSettings;
   readonly crashReportSettings: () => CrashReportSettings;

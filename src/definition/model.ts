@@ -1,8 +1,6 @@
 import type { Theme } from '@mui/material/styles';
-import type { BannerAdManager } from '../ads/BannerAdManager';
-import type { InterstitialSlot } from '../ads/InterstitialSlot';
-import type { NativeAdManager } from '../ads/NativeAdManager';
 import type { ScrollController } from '../core/ScrollController';
+import type { AdUnit } from './adUnits';
 import { recordEquals, recordHash, type ValueRecord } from './equality';
 
 /** An icon of an icon font, by code point. */
@@ -10,7 +8,7 @@ export class IconRef {
   constructor(
     readonly codePoint: number,
     readonly fontFamily: string,
-    /** Absent for the "MaterialIcons" font, which this app draws itself (views/icons). */
+    /** Absent for the "MaterialIcons" font, which this app draws itself (ui/icons). */
     readonly fontPackage: string | undefined = undefined,
     readonly matchTextDirection: boolean = false,
   ) {}
@@ -57,8 +55,8 @@ export class AdKindList {
 }
 
 /**
- * One action of an app bar. The shell gives the concrete actions (search, about, refresh); the
- * definition only carries them, so it holds them opaquely.
+ * One action of an app bar. The frame (`ui/frame/`) gives the concrete actions (search, about,
+ * refresh); the definition only carries them, so it holds them opaquely.
  */
 export interface AppBarAction {
   readonly actionName: string;
@@ -407,9 +405,9 @@ export interface AppSettingsFields {
   readonly activities: readonly ActivityPageFactory[];
   readonly theme: ActivityTheme;
   readonly drawer: DrawerDefinition;
-  readonly interstitialAdUnits: readonly InterstitialSlot[];
-  readonly bannerAdUnits: readonly BannerAdManager[];
-  readonly nativeAdUnits: readonly NativeAdManager[];
+  readonly interstitialAdUnits: readonly AdUnit[];
+  readonly bannerAdUnits: readonly AdUnit[];
+  readonly nativeAdUnits: readonly AdUnit[];
   readonly interstitialIntervalMs: number;
   readonly startRoute: string;
   readonly telemetry: TelemetrySettings;

@@ -1,5 +1,5 @@
 import { recordEquals, recordHash, type ValueRecord } from './equality';
-import type { Argb } from './theme';
+import type { Argb } from './argb';
 
 /** Insets in logical pixels, in the order left, top, right, bottom. */
 export class EdgeInsets implements ValueRecord {

@@ -1,14 +1,12 @@
-import { BannerAdManager } from '../../ads/BannerAdManager';
-import { InterstitialSlot } from '../../ads/InterstitialSlot';
-import { NativeAdManager } from '../../ads/NativeAdManager';
+import type { AdUnit } from '../adUnits';
 import { lazy } from '../lazy';
 
 const PUBLISHER = 'ca-app-pub-8043517260395148';
 
-export const bannerUnitList = lazy((): readonly BannerAdManager[] => Object.freeze([new BannerAdManager(`${PUBLISHER}/3958170426`)]));
+const unit = (unitId: string): AdUnit => Object.freeze({ unitId });
 
-export const interstitialUnitList = lazy(
-  (): readonly InterstitialSlot[] => Object.freeze([new InterstitialSlot(`${PUBLISHER}/6170942835`)]),
-);
+export const bannerUnitList = lazy((): readonly AdUnit[] => Object.freeze([unit(`${PUBLISHER}/3958170426`)]));
 
-export const nativeUnitList = lazy((): readonly NativeAdManager[] => Object.freeze([new NativeAdManager(`${PUBLISHER}/7713049258`)]));
+export const interstitialUnitList = lazy((): readonly AdUnit[] => Object.freeze([unit(`${PUBLISHER}/6170942835`)]));
+
+export const nativeUnitList = lazy((): readonly AdUnit[] => Object.freeze([unit(`${PUBLISHER}/7713049258`)]));

@@ -1,0 +1,130 @@
+// @vitest-environment jsdom
+import { createTheme } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
+import {
+  AboutActivity,
+  AboutPageFactory,
+  DashboardActivity,
+  DashboardPageFactory,
+  NAVIGATION_DRAWER,
+  PushSettings,
+  type AppSettings,
+} from '../definition/model';
+import { aboutFields, dashboardFields } from '../definition/testing/activityFixtures';
+import { NavigatorKey } from '../platform/navigation/Navigator';
+import { screenOrientationPort } from '../platform/orientation/ScreenOrientationPort';
+import { productRepositoryProvider, resetProductRepositoryProvider } from '../services/storefront/productRepositoryProvider';
+import { MediaPlayerHolder } from '../ui/views/MediaPlayerHolder';
+import { AppRoot } from './AppRoot';
+
+const events: string[] = [];
+let startedKey: NavigatorKey | undefined;
+
+vi.mock('../services/push/PushService', () => ({
+  pushHandlerInstance: () => ({ setPushSettings: () => events.push('setPushSettings') }),
+}));
+vi.mock('../services/push/startPushNotifications', () => ({
+  startPushNotifications: (key: NavigatorKey, activities: readonly unknown[], appId: string) => {
+    startedKey = key;
+    events.push(`startPushNotifications ${activities.length} ${appId}`);
+  },
+}));
+vi.mock('../services/storefront/productRepositoryProvider', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../services/storefront/productRepositoryProvider')>();
+  return {
+    ...original,
+    assignProductRepositoryProvider: (provider: Parameters<typeof original.assignProductRepositoryProvider>[0]) => {
+      events.push('assignProductRepositoryProvider');
+      original.assignProductRepositoryProvider(provider);
+    },
+  };
+});
+vi.mock('../screens/dashboard/DashboardScreen', async () => {
+  const { productRepositoryProvider: slot } = await import('../services/storefront/productRepositoryProvider');
+  return {
+    DashboardScreen: ({ activity }: { activity: DashboardActivity }) => {
+      slot();
+      events.push('build dashboard');
+      return <p>{`dashboard screen: ${activity.title}`}</p>;
+    },
+  };
+});
+vi.mock('../screens/about/AboutScreen', () => ({
+  AboutScreen: ({ activity }: { activity: AboutActivity }) => <p>{`about screen: ${activity.title}`}</p>,
+}));
+
+const DASHBOARD_ROUTE = '/dashboard_1629460107_a2f5d448ef';
+
+function settings(): AppSettings {
+  const activities = [
+    new DashboardPageFactory(
+      new Map(),
+      new DashboardActivity(dashboardFields({ route: DASHBOARD_ROUTE, title: 'Home', navigationMode: NAVIGATION_DRAWER })),
+    ),
+    new AboutPageFactory(
+      new Map(),
+      new AboutActivity(aboutFields({ route: '/about', title: 'About', navigationMode: NAVIGATION_DRAWER })),
+    ),
+  ];
+  return {
+    title: 'Configured title',
+    activities,
+    startRoute: DASHBOARD_ROUTE,
+    theme: createTheme(),
+    pushSettings: new PushSettings(false, 0, 0, 'com.example.app', ''),
+    pushAppId: 'push-app-id',
+    storefront: undefined,
+  } as unknown as AppSettings;
+}
+
+describe('AppRoot', () => {
+  let orientations: string[];
+  beforeEach(() => {
+    events.length = 0;
+    resetProductRepositoryProvider();
+    orientations = [];
+    screenOrientationPort.set({
+      setPreferredOrientations: async (list) => {
+        orientations.push(list.join(','));
+      },
+    });
+  });
+  afterEach(() => screenOrientationPort.reset());
+
+  it('starts its services once, in order, before the first screen is built, and opens on the start route', () => {
+    const appSettings = settings();
+    const { rerender } = render(<AppRoot settings={appSettings} />);
+    rerender(<AppRoot settings={appSettings} />);
+
+    expect(events).toEqual([
+      'setPushSettings',
+      'startPushNotifications 2 push-app-id',
+      'assignProductRepositoryProvider',
+      'build dashboard',
+    ]);
+    expect(screen.getByText('dashboard screen: Home')).toBeInTheDocument();
+    expect(document.title).toBe('Configured title');
+    expect(document.documentElement.lang).toBe('en-US');
+    // No shop is configured: the slot is assigned, its repository cannot be made.
+    expect(() => productRepositoryProvider()).not.toThrow();
+  });
+
+  it('gives push the key of the navigator it shows, and tells the media player of every visible route', async () => {
+    const told = vi.spyOn(MediaPlayerHolder.prototype, 'onMediaItemChanged');
+    render(<AppRoot settings={settings()} />);
+    const navigator = startedKey?.current;
+    expect(navigator).toBeTruthy();
+
+    act(() => void navigator?.pushNamed('/about'));
+    expect(screen.getByText('about screen: About')).toBeVisible();
+    act(() => void navigator?.push({ build: () => <p>unnamed page</p> }));
+    await act(async () => {
+      await navigator?.maybePop();
+      await navigator?.maybePop();
+    });
+
+    expect(told.mock.calls.map(([name]) => name)).toEqual([DASHBOARD_ROUTE, '/about', undefined, '/about', DASHBOARD_ROUTE]);
+    expect(orientations).toHaveLength(4);
+    expect(screen.getByText('dashboard screen: Home')).toBeVisible();
+  });
+});

@@ -1,0 +1,31 @@
+import { Provider, createStore } from 'jotai';
+import { createRoot, type Root } from 'react-dom/client';
+import type { AppSettings } from '../../definition/model';
+import { CrashErrorBoundary } from '../../platform/crash/CrashErrorBoundary';
+import { AppRoot } from '../AppRoot';
+import type { CaptureError } from './guardedZone';
+
+/**
+ * Runs the app's root view in `container`: `AppRoot` in the app-wide provider scope (one store,
+ * no overrides) under the crash error boundary. Rendering errors reach `report`: those no
+ * boundary catches, and those a boundary of a screen catches; the top boundary reports its own.
+ */
+export function runRootView(settings: AppSettings, container: Element, report: CaptureError): Root {
+  const store = createStore();
+  const root = createRoot(container, {
+    onUncaughtError: (error) => {
+      void report(error);
+    },
+    onCaughtError: (error, info) => {
+      if (!(info.errorBoundary instanceof CrashErrorBoundary)) void report(error);
+    },
+  });
+  root.render(
+    <CrashErrorBoundary>
+      <Provider store={store}>
+        <AppRoot settings={settings} />
+      </Provider>
+    </CrashErrorBoundary>,
+  );
+  return root;
+}

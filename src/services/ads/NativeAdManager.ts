@@ -1,0 +1,8 @@
+import { AdManager } from './AdManager';
+
+/** One native ad unit. */
+export class NativeAdManager extends AdManager {
+  constructor(readonly unitId: string) {
+    super();
+  }
+}

@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ScrollController } from '../../core/ScrollController';
+import { appTheme } from '../../definition/generated/theme';
+import { DrawerDefinition, DrawerDivider, DrawerItem } from '../../definition/model';
+import { IconStyle } from '../../definition/theme';
+import { fontServicePort } from '../../platform/fonts/FontServicePort';
+import { NavigatorContext } from '../../platform/navigation/Navigator';
+import { ActivityNavigator } from '../../services/navigation/ActivityNavigator';
+import { RecordingNavigator, settle, websiteActivity } from '../../services/navigation/testFakes';
+import { DrawerView } from './DrawerView';
+
+beforeAll(() => fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true }));
+afterAll(() => fontServicePort.reset());
+
+/** The app's theme with icons of another size than the usual. */
+function themeWithIconSize(size: number): Theme {
+  const theme = appTheme();
+  const { iconTheme } = theme.zelvoro;
+  return { ...theme, zelvoro: { ...theme.zelvoro, iconTheme: new IconStyle(iconTheme.color, iconTheme.opacity, size) } };
+}
+
+function renderDrawer(events: string[]) {
+  const site = websiteActivity('/website_1');
+  const drawer = new DrawerDefinition(
+    [new DrawerItem(site), new DrawerDivider(16, 1, 0)],
+    'Header',
+    '',
+    'header.png',
+    new ScrollController(),
+  );
+  render(
+    <ThemeProvider theme={themeWithIconSize(30)}>
+      <NavigatorContext.Provider value={new RecordingNavigator(events)}>
+        <DrawerView drawer={drawer} />
+      </NavigatorContext.Provider>
+    </ThemeProvider>,
+  );
+}
+
+describe('drawer', () => {
+  afterEach(() => {
+    ActivityNavigator.instance().interceptors.length = 0;
+  });
+
+  it('gives every entry an icon of the ambient size in a box 5 wider', () => {
+    renderDrawer([]);
+    const icons = document.querySelectorAll('[data-icon-code]');
+    expect(icons).toHaveLength(2);
+    for (const icon of icons) {
+      expect(getComputedStyle(icon).width).toBe('30px');
+      expect(getComputedStyle(icon.parentElement as Element).minWidth).toBe('35px');
+    }
+  });
+
+  it('closes before the chosen activity opens through the navigator; About pushes its route itself', async () => {
+    const events: string[] = [];
+    const asked: string[] = [];
+    ActivityNavigator.instance().interceptors.push({ intercept: (a) => (asked.push(a.route), false), onProceed: () => {} });
+    renderDrawer(events);
+
+    fireEvent.click(screen.getByText('About'));
+    expect(events).toEqual(['pop', 'push /about']);
+
+    events.length = 0;
+    fireEvent.click(screen.getAllByRole('button')[0]);
+    expect(events).toEqual(['pop']);
+    await settle();
+    expect(events).toEqual(['pop', 'push /website_1']);
+    expect(asked).toEqual(['/website_1']);
+  });
+});

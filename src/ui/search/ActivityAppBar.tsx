@@ -1,0 +1,65 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useHolderState } from '../../core/StateHolder';
+import { AppBarActionsView, type AppBarAction } from '../frame/AppBarAction';
+import { LeadingControl } from '../frame/LeadingControl';
+import { useTopInset } from '../views/useTopInset';
+import { SearchOverlay } from './SearchOverlay';
+import { SearchToggle, SearchToggleContext } from './SearchToggle';
+
+const TOOLBAR_HEIGHT = 56;
+
+export interface ActivityAppBarProps {
+  readonly title: ReactNode;
+  readonly showLeading: boolean;
+  /** Undefined: the bar's default elevation. */
+  readonly elevation: number | undefined;
+  readonly titleStyle: CSSProperties | undefined;
+  readonly actions: readonly AppBarAction[];
+  readonly onSearch: (query: string) => void;
+}
+
+/** The activity frame's app bar, with its own search toggle and the search bar over it. */
+export function ActivityAppBar(props: ActivityAppBarProps) {
+  const [toggle] = useState(() => new SearchToggle());
+  return (
+    <SearchToggleContext.Provider value={toggle}>
+      <ActivityAppBarView {...props} toggle={toggle} />
+    </SearchToggleContext.Provider>
+  );
+}
+
+function ActivityAppBarView({
+  title,
+  showLeading,
+  elevation,
+  titleStyle,
+  actions,
+  onSearch,
+  toggle,
+}: ActivityAppBarProps & { readonly toggle: SearchToggle }) {
+  const state = useHolderState(toggle);
+  const topInset = useTopInset();
+  return (
+    <Box sx={{ position: 'relative', height: TOOLBAR_HEIGHT + topInset, flex: 'none', zIndex: 1 }}>
+      <AppBar position="absolute" color="primary" elevation={elevation ?? 4} square sx={{ height: '100%', pt: `${topInset}px` }}>
+        <Toolbar inert={state.isOpen} sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5, gap: 0 }}>
+          <LeadingControl show={showLeading} />
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ flex: 1, ml: showLeading ? 2 : 1.5, fontSize: 20, fontWeight: 500, lineHeight: 1.2 }}
+            style={titleStyle}
+          >
+            {title}
+          </Typography>
+          <AppBarActionsView actions={actions} />
+        </Toolbar>
+      </AppBar>
+      <SearchOverlay toggle={toggle} onSearch={onSearch} height={TOOLBAR_HEIGHT + topInset} />
+    </Box>
+  );
+}

@@ -1,0 +1,92 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { CSSProperties, ReactNode } from 'react';
+import { SearchOverlay } from '../search/SearchOverlay';
+import { useSearchToggle } from '../search/SearchToggle';
+import { useHolderState } from '../../core/StateHolder';
+import { AppBarActionsView, type AppBarAction } from '../frame/AppBarAction';
+import { LeadingControl } from '../frame/LeadingControl';
+import { collapsingHeaderFrame, HEADER_TOOLBAR_HEIGHT } from './collapsingHeaderLayout';
+import { useTopInset } from './useTopInset';
+
+export interface CollapsingHeaderProps {
+  readonly actions: readonly AppBarAction[];
+  readonly showLeading: boolean;
+  /** 56 when not given. */
+  readonly toolbarHeight?: number;
+  /** Used while elevated; 4 when not given. */
+  readonly elevation?: number;
+  readonly forceElevated: boolean;
+  readonly titleStyle?: CSSProperties;
+  readonly title: ReactNode;
+  readonly flexibleSpace: ReactNode;
+  readonly onSearch: (query: string) => void;
+  /** How far the content below has scrolled; the header moves away with it. */
+  readonly scrollOffset: number;
+}
+
+/**
+ * The dashboard's scroll-away header: a toolbar below the status bar with the leading control,
+ * the title, the actions and the search bar over them. It is never pinned and never floats.
+ */
+export function CollapsingHeader(props: CollapsingHeaderProps) {
+  const toggle = useSearchToggle();
+  if (toggle === null) throw new Error('The collapsing header needs a search toggle above it');
+  const searchState = useHolderState(toggle);
+  const topPadding = useTopInset();
+  const frame = collapsingHeaderFrame({
+    topPadding,
+    toolbarHeight: props.toolbarHeight,
+    shrinkOffset: Math.max(props.scrollOffset, 0),
+    // Never pinned, so content never scrolls beneath it while it shows.
+    overlapsContent: false,
+    forceElevated: props.forceElevated,
+    elevation: props.elevation,
+  });
+  const shift = Math.min(Math.max(props.scrollOffset, 0), frame.maxExtent);
+
+  return (
+    <Box
+      data-testid="collapsing-header"
+      data-elevation={frame.elevation}
+      data-toolbar-opacity={frame.toolbarOpacity}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: frame.maxExtent,
+        // Above the content, which comes after it in the document and scrolls beneath it.
+        zIndex: 2,
+        transform: `translateY(${-shift}px)`,
+        pointerEvents: shift >= frame.maxExtent ? 'none' : undefined,
+      }}
+    >
+      <AppBar
+        position="absolute"
+        color="primary"
+        square
+        elevation={frame.elevation}
+        sx={{ top: 0, height: frame.maxExtent, pt: `${topPadding}px`, transition: 'box-shadow 200ms linear' }}
+      >
+        {props.flexibleSpace}
+        <Toolbar
+          inert={searchState.isOpen}
+          style={{ opacity: frame.toolbarOpacity }}
+          sx={{ minHeight: `${HEADER_TOOLBAR_HEIGHT}px !important`, height: HEADER_TOOLBAR_HEIGHT, px: 0.5, position: 'relative' }}
+        >
+          <LeadingControl show={props.showLeading} />
+          <Typography component="h1" noWrap sx={{ flex: 1, ml: props.showLeading ? 2 : 1.5, fontSize: 20, fontWeight: 500, lineHeight: 1.2 }} style={props.titleStyle}>
+            {props.title}
+          </Typography>
+          <AppBarActionsView actions={props.actions} />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: 'absolute', top: topPadding, left: 0, right: 0, height: HEADER_TOOLBAR_HEIGHT, zIndex: (theme) => theme.zIndex.appBar + 1, pointerEvents: 'none' }}>
+        <SearchOverlay toggle={toggle} onSearch={props.onSearch} height={HEADER_TOOLBAR_HEIGHT} />
+      </Box>
+    </Box>
+  );
+}
