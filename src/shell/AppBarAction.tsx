@@ -2,12 +2,12 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import { useState, type ComponentType } from 'react';
 import { useSearchToggle, type SearchToggle } from '../activities/search/SearchToggle';
 import { ABOUT_ROUTE, IconRef, type AppBarAction as DefinitionAppBarAction } from '../definition/model';
 import { useNavigator, type Navigator } from '../platform/navigation/Navigator';
 import { MATERIAL_ICONS_FAMILY } from '../views/icons/materialIcons';
+import { HintTooltip } from '../views/HintTooltip';
 import { IconView } from '../views/icons/IconView';
 
 /** What a menu entry's callback gets from the bar that shows it. */
@@ -49,11 +49,11 @@ export const ABOUT_ICON = new IconRef(0xe33d, MATERIAL_ICONS_FAMILY);
 function SearchActionButton() {
   const toggle = useSearchToggle();
   return (
-    <Tooltip title="Search">
+    <HintTooltip title="Search">
       <IconButton color="inherit" aria-label="Search" sx={{ p: 1 }} onClick={() => toggle?.add('open')}>
         <IconView icon={SEARCH_ICON} />
       </IconButton>
-    </Tooltip>
+    </HintTooltip>
   );
 }
 
@@ -108,7 +108,7 @@ function OverflowMenu({ actions }: { readonly actions: readonly AppBarAction[] }
 
   return (
     <>
-      <Tooltip title="Show menu">
+      <HintTooltip title="Show menu">
         <IconButton
           color="inherit"
           aria-label="Show menu"
@@ -119,7 +119,7 @@ function OverflowMenu({ actions }: { readonly actions: readonly AppBarAction[] }
         >
           <MoreVert />
         </IconButton>
-      </Tooltip>
+      </HintTooltip>
       <Menu
         open={anchor !== null}
         anchorEl={anchor}
