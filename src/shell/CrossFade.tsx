@@ -1,17 +1,21 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 export const CROSS_FADE_MS = 200;
 
 /**
- * Two children stacked on the whole area, one shown: the change is a linear cross-fade. Both
- * stay mounted, so the hidden one keeps its state (a web page, a scroll offset).
+ * Two children stacked on the whole area, one shown: the change is a linear cross-fade. Once
+ * built, both stay mounted, so the hidden one keeps its state (a web page, a scroll offset).
  */
 export function CrossFade({ showSecond, first, second }: { readonly showSecond: boolean; readonly first: ReactNode; readonly second: ReactNode }) {
+  // The second child is built when first shown (the first screen has no use for it); from then
+  // on it stays.
+  const [secondBuilt, setSecondBuilt] = useState(showSecond);
+  if (showSecond && !secondBuilt) setSecondBuilt(true);
   return (
     <>
       <Layer shown={!showSecond}>{first}</Layer>
-      <Layer shown={showSecond}>{second}</Layer>
+      <Layer shown={showSecond}>{secondBuilt ? second : null}</Layer>
     </>
   );
 }
