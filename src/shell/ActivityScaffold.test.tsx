@@ -66,8 +66,8 @@ describe('activity scaffold', () => {
 
   it('builds the search bar and the results list only when a search is first opened, and keeps them', async () => {
     renderScaffold(withSearch('/x'));
-    expect(screen.queryByRole('search')).toBeNull();
-    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+    expect(screen.queryByRole('search', { hidden: true })).toBeNull();
+    expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     const overlay = screen.getByRole('search');
@@ -78,7 +78,7 @@ describe('activity scaffold', () => {
     fireEvent.click(within(overlay).getByRole('button', { name: 'Search' }));
     await act(settle);
     expect(screen.getByRole('search', { hidden: true })).toBe(overlay);
-    expect(screen.getByText('No matches found', { ignore: false })).toBeInTheDocument();
+    expect(screen.getByText('No matches found')).toBeInTheDocument();
   });
 
   it('shows the results in place of the body while searching, and the search icon ends with an empty query', async () => {
