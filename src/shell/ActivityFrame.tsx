@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { NAVIGATION_DRAWER, type ActivityDefinition, type DrawerDefinition } from '../definition/model';
 import type { LocalHistoryEntry } from '../platform/navigation/Navigator';
@@ -9,7 +8,9 @@ import { PageContext } from '../platform/navigation/PageContext';
 import { pushHandlerInstance } from '../push/PushService';
 import { useAppSettings } from './AppSettingsContext';
 import { DrawerControlContext, type DrawerControl } from './drawer/DrawerControl';
-import { DRAWER_WIDTH, DrawerView } from './drawer/DrawerView';
+
+const loadFrameDrawer = () => import('./drawer/FrameDrawer');
+const FrameDrawer = lazy(loadFrameDrawer);
 
 /** The activity's own theme, else the app's. */
 export function useFrameTheme(activity: ActivityDefinition): Theme {
@@ -64,6 +65,16 @@ export function ActivityFrame({ activity, children }: { readonly activity: Activ
   );
 }
 
+/** Runs `task` when the page has a moment; answers how to cancel it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 1000);
+  return () => clearTimeout(id);
+}
+
 /**
  * Holds the drawer of a frame. An open drawer is a local history entry of its page, so a back
  * press (or a drawer entry's pop) closes it before anything else.
@@ -71,6 +82,11 @@ export function ActivityFrame({ activity, children }: { readonly activity: Activ
 function WithDrawer({ drawer, children }: { readonly drawer: DrawerDefinition; readonly children: ReactNode }) {
   const page = useContext(PageContext);
   const [open, setOpen] = useState(false);
+  // A closed drawer shows nothing: it is built when first opened, its code fetched once the
+  // first screen is up, so that opening it does not wait for the network.
+  const [built, setBuilt] = useState(false);
+  if (open && !built) setBuilt(true);
+  useEffect(() => whenIdle(() => void loadFrameDrawer()), []);
   const entry = useRef<LocalHistoryEntry | null>(null);
 
   const openDrawer = useCallback(() => {
@@ -97,15 +113,11 @@ function WithDrawer({ drawer, children }: { readonly drawer: DrawerDefinition; r
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      <Drawer
-        open={open}
-        onClose={closeDrawer}
-        // Inside its page, so a page that is covered hides its drawer with it.
-        ModalProps={{ disablePortal: true }}
-        slotProps={{ paper: { sx: { bgcolor: 'background.default', width: DRAWER_WIDTH, maxWidth: '85vw' } } }}
-      >
-        <DrawerView drawer={drawer} />
-      </Drawer>
+      {built && (
+        <Suspense fallback={null}>
+          <FrameDrawer drawer={drawer} open={open} onClose={closeDrawer} />
+        </Suspense>
+      )}
     </DrawerControlContext.Provider>
   );
 }
