@@ -1,8 +1,6 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { useSearchToggle, type SearchToggle } from '../activities/search/SearchToggle';
 import { ABOUT_ROUTE, IconRef, type AppBarAction as DefinitionAppBarAction } from '../definition/model';
 import { useNavigator, type Navigator } from '../platform/navigation/Navigator';
@@ -40,6 +38,10 @@ export function isAppBarAction(action: DefinitionAppBarAction): action is AppBar
 }
 
 export const MENU_ENTRY_HEIGHT = 48;
+
+// The menu (with the popover and modal machinery under it) is a chunk of its own, loaded when
+// a bar's overflow menu is first opened.
+const OverflowMenuList = lazy(() => import('./OverflowMenuList'));
 /** Where the overflow menu opens, relative to its button. */
 export const OVERFLOW_MENU_OFFSET = { x: 0, y: 50 } as const;
 
@@ -104,6 +106,9 @@ function OverflowMenu({ actions }: { readonly actions: readonly AppBarAction[] }
   const navigator = useNavigator();
   const searchToggle = useSearchToggle();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Built when first opened, and kept so that it closes with its transition.
+  const [built, setBuilt] = useState(false);
+  if (anchor !== null && !built) setBuilt(true);
   const close = () => setAnchor(null);
 
   return (
@@ -120,39 +125,11 @@ function OverflowMenu({ actions }: { readonly actions: readonly AppBarAction[] }
           <MoreVert />
         </IconButton>
       </HintTooltip>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: {
-            sx: {
-              bgcolor: 'background.default',
-              mt: `${OVERFLOW_MENU_OFFSET.y}px`,
-              ml: `${OVERFLOW_MENU_OFFSET.x}px`,
-            },
-          },
-        }}
-      >
-        {actions.map((action, index) => {
-          const entry = action.menuEntry;
-          return (
-            <MenuItem
-              key={`${action.actionName}-${index}`}
-              disabled={entry.enabled === false}
-              sx={{ minHeight: entry.height ?? MENU_ENTRY_HEIGHT }}
-              onClick={() => {
-                close();
-                entry.onSelected({ navigator, searchToggle });
-              }}
-            >
-              {entry.label}
-            </MenuItem>
-          );
-        })}
-      </Menu>
+      {built && (
+        <Suspense fallback={null}>
+          <OverflowMenuList actions={actions} anchor={anchor} onClose={close} context={{ navigator, searchToggle }} />
+        </Suspense>
+      )}
     </>
   );
 }
