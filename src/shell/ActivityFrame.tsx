@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { NAVIGATION_DRAWER, type ActivityDefinition, type DrawerDefinition } from '../definition/model';
 import type { LocalHistoryEntry } from '../platform/navigation/Navigator';
@@ -11,6 +10,20 @@ import { DrawerControlContext, type DrawerControl } from './drawer/DrawerControl
 
 const loadFrameDrawer = () => import('./drawer/FrameDrawer');
 const FrameDrawer = lazy(loadFrameDrawer);
+
+const FRAME: CSSProperties = {
+  position: 'relative',
+  height: '100%',
+  width: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+};
+const MAIN: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const BANNER: CSSProperties = { flex: 'none' };
 
 /** The activity's own theme, else the app's. */
 export function useFrameTheme(activity: ActivityDefinition): Theme {
@@ -31,31 +44,22 @@ export function ActivityFrame({ activity, children }: { readonly activity: Activ
     pushHandlerInstance().requirePushSettings();
   });
 
+  // Inline styles: every screen has this frame, and only the theme's colours and the image vary.
   const content = (
-    <Box
+    <div
       data-activity-route={activity.route}
-      sx={{
-        position: 'relative',
-        height: '100%',
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        bgcolor: 'background.default',
+      style={{
+        ...FRAME,
+        backgroundColor: theme.palette.background.default,
         backgroundImage: activity.backgroundImage !== undefined ? `url("/${activity.backgroundImage}")` : undefined,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-        color: 'text.primary',
+        color: theme.palette.text.primary,
       }}
     >
-      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </Box>
-      <Box sx={{ flex: 'none' }}>
+      <main style={MAIN}>{children}</main>
+      <div style={BANNER}>
         <BannerSlotView activity={activity} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 
   return (

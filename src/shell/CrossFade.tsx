@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 export const CROSS_FADE_MS = 200;
 
@@ -20,23 +19,28 @@ export function CrossFade({ showSecond, first, second }: { readonly showSecond: 
   );
 }
 
+// Inline styles: two fixed looks, nothing for the style engine to resolve on every render.
+const SHOWN: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  opacity: 1,
+  visibility: 'visible',
+  transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0s`,
+  zIndex: 1,
+};
+const HIDDEN: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  opacity: 0,
+  visibility: 'hidden',
+  transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0s linear ${CROSS_FADE_MS}ms`,
+  zIndex: 0,
+};
+
 function Layer({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
   return (
-    <Box
-      inert={!shown}
-      aria-hidden={!shown}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
-        transition: shown
-          ? `opacity ${CROSS_FADE_MS}ms linear, visibility 0s`
-          : `opacity ${CROSS_FADE_MS}ms linear, visibility 0s linear ${CROSS_FADE_MS}ms`,
-        zIndex: shown ? 1 : 0,
-      }}
-    >
+    <div inert={!shown} aria-hidden={!shown} style={shown ? SHOWN : HIDDEN}>
       {children}
-    </Box>
+    </div>
   );
 }
