@@ -1,5 +1,6 @@
+import Drawer from '@mui/material/Drawer';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { NAVIGATION_DRAWER, type ActivityDefinition, type DrawerDefinition } from '../definition/model';
 import type { LocalHistoryEntry } from '../platform/navigation/Navigator';
@@ -7,9 +8,7 @@ import { PageContext } from '../platform/navigation/PageContext';
 import { pushHandlerInstance } from '../push/PushService';
 import { useAppSettings } from './AppSettingsContext';
 import { DrawerControlContext, type DrawerControl } from './drawer/DrawerControl';
-
-const loadFrameDrawer = () => import('./drawer/FrameDrawer');
-const FrameDrawer = lazy(loadFrameDrawer);
+import { DRAWER_WIDTH, DrawerView } from './drawer/DrawerView';
 
 const FRAME: CSSProperties = {
   position: 'relative',
@@ -69,16 +68,6 @@ export function ActivityFrame({ activity, children }: { readonly activity: Activ
   );
 }
 
-/** Runs `task` when the page has a moment; answers how to cancel it. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 1000);
-  return () => clearTimeout(id);
-}
-
 /**
  * Holds the drawer of a frame. An open drawer is a local history entry of its page, so a back
  * press (or a drawer entry's pop) closes it before anything else.
@@ -86,11 +75,6 @@ function whenIdle(task: () => void): () => void {
 function WithDrawer({ drawer, children }: { readonly drawer: DrawerDefinition; readonly children: ReactNode }) {
   const page = useContext(PageContext);
   const [open, setOpen] = useState(false);
-  // A closed drawer shows nothing: it is built when first opened, its code fetched once the
-  // first screen is up, so that opening it does not wait for the network.
-  const [built, setBuilt] = useState(false);
-  if (open && !built) setBuilt(true);
-  useEffect(() => whenIdle(() => void loadFrameDrawer()), []);
   const entry = useRef<LocalHistoryEntry | null>(null);
 
   const openDrawer = useCallback(() => {
@@ -117,11 +101,15 @@ function WithDrawer({ drawer, children }: { readonly drawer: DrawerDefinition; r
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      {built && (
-        <Suspense fallback={null}>
-          <FrameDrawer drawer={drawer} open={open} onClose={closeDrawer} />
-        </Suspense>
-      )}
+      <Drawer
+        open={open}
+        onClose={closeDrawer}
+        // Inside its page, so a page that is covered hides its drawer with it.
+        ModalProps={{ disablePortal: true }}
+        slotProps={{ paper: { sx: { bgcolor: 'background.default', width: DRAWER_WIDTH, maxWidth: '85vw' } } }}
+      >
+        <DrawerView drawer={drawer} />
+      </Drawer>
     </DrawerControlContext.Provider>
   );
 }

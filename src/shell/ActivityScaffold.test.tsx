@@ -122,8 +122,7 @@ describe('activity scaffold', () => {
     expect(screen.queryByText('Drawer header')).toBeNull();
 
     fireEvent.click(bar.getByRole('button', { name: 'Open navigation menu' }));
-    // The drawer's code loads when it is first opened.
-    expect(await screen.findByText('Drawer header')).toBeVisible();
+    expect(screen.getByText('Drawer header')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Title of /elsewhere' })).toBeVisible();
     expect(closers).toHaveLength(1);
 
