@@ -122,7 +122,8 @@ describe('activity scaffold', () => {
     expect(screen.queryByText('Drawer header')).toBeNull();
 
     fireEvent.click(bar.getByRole('button', { name: 'Open navigation menu' }));
-    expect(screen.getByText('Drawer header')).toBeVisible();
+    // The drawer's code is loaded after the first screen; a first open waits for it.
+    expect(await screen.findByText('Drawer header')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Title of /elsewhere' })).toBeVisible();
     expect(closers).toHaveLength(1);
 
