@@ -124,3 +124,38 @@ describe('app root', () => {
     assert.match(event.release, /\+1\.0\.0\+1002@2\.33\.1$/);
   });
 });
+
+describe('crash report during start-up', () => {
+  const app = useAppPage({ query: null, name: 'startup-crash' });
+
+  it('receives an error thrown while the start-up services run, before the crash-report SDK has loaded', async () => {
+    const { page, consoleLines } = app;
+    const message = `Thrown during start-up ${Date.now()}`;
+    // Thrown on the task after the entry script starts the app: the services are starting and
+    // the crash report is taking errors, but its SDK is not loaded yet.
+    await page.addInitScript((text) => {
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name, options) => {
+        if (name === 'startup:script') {
+          setTimeout(() => {
+            throw new Error(text);
+          }, 0);
+        }
+        return mark(name, options);
+      };
+    }, message);
+    await app.open(NO_INTERSTITIALS);
+    await waitForTop(page, DASHBOARD);
+
+    const event = await waitFor(
+      async () =>
+        crashEvents(await receivedEnvelopes()).find((candidate) =>
+          candidate.exception?.values?.some((value) => value.value === message),
+        ),
+      { timeoutMs: 10000 },
+    );
+    assert.ok(event, `no crash report for "${message}"; console:\n${consoleLines.join('\n')}`);
+    assert.match(event.release, /\+1\.0\.0\+1002@2\.33\.1$/);
+    assert.equal(event.tags?.versionCode, '1002');
+  });
+});

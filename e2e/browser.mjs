@@ -225,7 +225,9 @@ export function useAppPage({ query = '', answerOutside = unreachable, name, appU
 /** Opens the app at its root address (plus `query`) and waits until the first screen has rendered. */
 export async function openApp(page, query = '', url = baseUrl()) {
   await page.goto(`${url}${query}`);
-  await page.locator('[data-page-route]').first().waitFor({ state: 'visible' });
+  // The top page: a page opened at start (a notification's) may cover the start screen before it
+  // was ever seen.
+  await topPage(page).waitFor({ state: 'visible' });
 }
 
 /** Parses a crash-report envelope: a header line, then item header / payload line pairs. */

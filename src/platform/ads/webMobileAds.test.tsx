@@ -215,3 +215,27 @@ describe('banner and native ads', () => {
     expect(action).toHaveStyle({ backgroundColor: background, color: label });
   });
 });
+
+describe('the test network start', () => {
+  it.each<[string, Partial<TestAdNetworkOptions>, number]>([
+    // A simulated start delay only slows the app's first screen; tests that need one ask for it.
+    ['without a delay by default', {}, 0],
+    ['after the delay asked for', testAdOptionsFromQuery('?testAdsStartDelay=250'), 250],
+  ])('answers %s', async (_name, options, delayMs) => {
+    vi.useFakeTimers();
+    try {
+      let started = false;
+      void createWebMobileAds(options).initialize().then(() => {
+        started = true;
+      });
+      if (delayMs > 0) {
+        await vi.advanceTimersByTimeAsync(delayMs - 1);
+        expect(started).toBe(false);
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      expect(started).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

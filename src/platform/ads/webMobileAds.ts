@@ -32,7 +32,7 @@ import { TestBannerCreative, TestInterstitialOverlay, TestNativeCreative } from 
  *   `testAdOptionsFromQuery(location.search)`:
  *   `testAds` = comma-separated switches `bannerFail`, `interstitialFail`, `nativeFail`,
  *   `showFail`, `startFail`; `testAdsLatency` = load latency in ms; `testAdsStartDelay` = ms
- *   before the service answers its start (above 3000 the app logs its start timeout).
+ *   before the service answers its start (none by default; above 3000 the app logs its start timeout).
  *   Example: `/?testAds=nativeFail,showFail&testAdsLatency=50`.
  */
 
@@ -63,7 +63,7 @@ export interface TestAdNetworkOptions {
 
 const DEFAULT_TEST_AD_OPTIONS: TestAdNetworkOptions = Object.freeze({
   adapters: [{ name: 'zelvoro.TestAdNetwork', description: 'Local test-ad network: test creatives only' }],
-  startDelayMs: 100,
+  startDelayMs: 0,
   startFails: false,
   latencyMs: 400,
   bannerFill: 'fill',

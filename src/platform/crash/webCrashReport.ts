@@ -1,91 +1,127 @@
-import {
-  addBreadcrumb,
-  captureException,
-  getGlobalScope,
-  init,
-  type ErrorEvent,
-  type EventHint,
-} from '@sentry/react';
+import { log } from '../logger/Logger';
 import type { NavigatorObserver, RouteInfo } from '../navigation/Navigator';
-import { capBreadcrumb } from './breadcrumbCap';
-import type { CrashEvent, CrashOptions, CrashReportPort, CrashScope } from './CrashReportPort';
+import type { CrashOptions, CrashReportPort, CrashScope } from './CrashReportPort';
+
+/** What the client asks of the SDK chunk (`sentrySdk.ts`). */
+export type CrashSdk = Pick<typeof import('./sentrySdk'), 'start' | 'setUser' | 'setTag' | 'recordBreadcrumb' | 'capture'>;
+
+export interface WebCrashReportOptions {
+  /** Loads the SDK chunk. */
+  readonly loadSdk?: () => Promise<CrashSdk>;
+  /** Calls `load` once the page has time for it; an error captured before loads the SDK at once. */
+  readonly scheduleLoad?: (load: () => void) => void;
+}
 
 /**
- * The SDK's own global handlers would catch the errors that the app's guarded zone reports, so
- * every uncaught error would be sent twice (or, depending on the order of the listeners, by the
- * SDK alone, without the app's hint).
+ * Calls waiting for the SDK. Beyond this many the oldest are dropped: a page that cannot load
+ * the SDK (offline) keeps no unbounded list of errors it will never send.
  */
-const SELF_INSTALLED_HANDLERS: ReadonlySet<string> = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+export const MAX_QUEUED_CALLS = 200;
 
-function withoutGlobalHandlers<T extends { readonly name: string }>(defaults: T[]): T[] {
-  return defaults.filter((integration) => !SELF_INSTALLED_HANDLERS.has(integration.name));
+/** Once the first screen is drawn and the page has a moment, or after a few seconds at the latest. */
+function whenIdle(load: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 4000 });
+  else setTimeout(load, 1000);
 }
 
 function routeName(route: RouteInfo | undefined): string | undefined {
   return route?.name;
 }
 
-/** Records one navigation breadcrumb per push and pop of the app's navigator. */
-class BreadcrumbNavigatorObserver implements NavigatorObserver {
-  didPush(route: RouteInfo, previousRoute: RouteInfo | undefined): void {
-    this.record('didPush', previousRoute, route);
-  }
-
-  didPop(route: RouteInfo, previousRoute: RouteInfo | undefined): void {
-    // A pop leaves `route` and shows `previousRoute`.
-    this.record('didPop', route, previousRoute);
-  }
-
-  private record(state: string, from: RouteInfo | undefined, to: RouteInfo | undefined): void {
-    addBreadcrumb({
-      type: 'navigation',
-      category: 'navigation',
-      data: { state, from: routeName(from), to: routeName(to) },
-    });
-  }
-}
-
-/** Crash reports through the Sentry browser SDK. */
+/**
+ * Crash reports through the Sentry browser SDK, loaded after start-up. Everything from the start
+ * on is kept: the options, the scope, navigation breadcrumbs and every captured error wait in
+ * order until the SDK is there, and an error loads it at once.
+ */
 export class WebCrashReport implements CrashReportPort {
-  private readonly observer = new BreadcrumbNavigatorObserver();
+  private readonly loadSdk: () => Promise<CrashSdk>;
+  private readonly scheduleLoad: (load: () => void) => void;
+  private options: CrashOptions | undefined;
+  private sdk: CrashSdk | undefined;
+  /** The SDK once it is started with the options. */
+  private ready: CrashSdk | undefined;
+  private loading: Promise<CrashSdk> | undefined;
+  private readonly queued: ((sdk: CrashSdk) => void)[] = [];
+  private readonly observer: NavigatorObserver;
+
+  constructor({ loadSdk = () => import('./sentrySdk'), scheduleLoad = whenIdle }: WebCrashReportOptions = {}) {
+    this.loadSdk = loadSdk;
+    this.scheduleLoad = scheduleLoad;
+    const record = (state: string, from: RouteInfo | undefined, to: RouteInfo | undefined): void => {
+      this.call((sdk) =>
+        sdk.recordBreadcrumb({ type: 'navigation', category: 'navigation', data: { state, from: routeName(from), to: routeName(to) } }),
+      );
+    };
+    // One navigation breadcrumb per push and pop of the app's navigator; a pop leaves `route`
+    // and shows `previousRoute`.
+    this.observer = {
+      didPush: (route, previousRoute) => record('didPush', previousRoute, route),
+      didPop: (route, previousRoute) => record('didPop', route, previousRoute),
+    };
+  }
 
   async init(configure: (options: CrashOptions) => void, appRunner: () => void): Promise<void> {
     const options: CrashOptions = {};
     configure(options);
-    const beforeSend = options.beforeSend;
-    init({
-      dsn: options.dsn,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      integrations: withoutGlobalHandlers,
-      beforeBreadcrumb: capBreadcrumb,
-      beforeSend:
-        beforeSend === undefined
-          ? undefined
-          : (event: ErrorEvent, hint: EventHint) =>
-              beforeSend(event as unknown as CrashEvent, hint.data) as unknown as ErrorEvent | null,
+    this.options = options;
+    this.scheduleLoad(() => {
+      this.load().catch(() => undefined);
     });
+    this.flush();
     appRunner();
   }
 
   configureScope(configure: (scope: CrashScope) => void): void {
-    const scope = getGlobalScope();
     configure({
-      setUser: (user) => {
-        scope.setUser(user);
-      },
-      setTag: (key, value) => {
-        scope.setTag(key, value);
-      },
+      setUser: (user) => this.call((sdk) => sdk.setUser(user)),
+      setTag: (key, value) => this.call((sdk) => sdk.setTag(key, value)),
     });
   }
 
   async captureException(error: unknown, hint?: unknown): Promise<void> {
-    // Passed as `data` so that a hint object is never mistaken for a capture context.
-    captureException(error, hint === undefined ? undefined : { data: hint });
+    this.call((sdk) => sdk.capture(error, hint));
+    await this.load();
   }
 
   navigatorObserver(): NavigatorObserver {
     return this.observer;
+  }
+
+  /** Runs `apply` now when the SDK is started, else queues it. */
+  private call(apply: (sdk: CrashSdk) => void): void {
+    if (this.ready !== undefined && this.queued.length === 0) {
+      apply(this.ready);
+      return;
+    }
+    this.queued.push(apply);
+    if (this.queued.length > MAX_QUEUED_CALLS) this.queued.shift();
+  }
+
+  /** Loads the SDK once; a failed load is tried again at the next error. */
+  private load(): Promise<CrashSdk> {
+    this.loading ??= this.loadSdk().then(
+      (sdk) => {
+        this.sdk = sdk;
+        this.flush();
+        return sdk;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        log(`The crash-report SDK did not load: ${String(error)}`);
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Starts the SDK once both it and the options are there, then hands it the queue in order. */
+  private flush(): void {
+    const sdk = this.sdk;
+    if (sdk === undefined || this.options === undefined) return;
+    if (this.ready === undefined) {
+      sdk.start(this.options);
+      this.ready = sdk;
+    }
+    for (const apply of this.queued.splice(0)) apply(sdk);
   }
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
@@ -31,6 +30,44 @@ function insetsCss({ top, right, bottom, left }: Insets): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;
 }
 
+// Every card of the first screen is drawn with these: the fixed parts are constant inline
+// styles and the card's own values are added inline, so the style engine has nothing to resolve
+// or insert per card (MUI's own component styles are static and shared).
+const CARD: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  minHeight: 0,
+  overflow: 'hidden',
+  position: 'relative',
+  isolation: 'isolate',
+  display: 'flex',
+};
+const COVER: CSSProperties = {
+  position: 'relative',
+  flex: 1,
+  alignSelf: 'stretch',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+};
+const PANEL: CSSProperties = {
+  width: '100%',
+  boxSizing: 'border-box',
+  minHeight: 67,
+  padding: '8px 15px 15px 15px',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+};
+/** An empty text still takes its line, so a card without a subtitle keeps the panel's height. */
+const TEXT_LINE: CSSProperties = { margin: 0, minHeight: '1lh' };
+const TEXT_GAP: CSSProperties = { height: 2.5 };
+const ACTION_AREA: CSSProperties = { flex: 1, display: 'flex', alignItems: 'stretch', borderRadius: 0 };
+
 /** The outlined material card that every dashboard card is drawn in. */
 export function OutlinedCard({
   look,
@@ -45,18 +82,12 @@ export function OutlinedCard({
     <Card
       elevation={0}
       aria-label={label}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        minHeight: 0,
-        m: insetsCss(look.margin),
-        bgcolor: look.cardColor,
+      style={{
+        ...CARD,
+        margin: insetsCss(look.margin),
+        backgroundColor: look.cardColor,
         border: `${look.borderWidth}px solid ${look.borderColor}`,
         borderRadius: `${look.borderRadius}px`,
-        overflow: 'hidden',
-        position: 'relative',
-        isolation: 'isolate',
-        display: 'flex',
       }}
     >
       {children}
@@ -64,56 +95,28 @@ export function OutlinedCard({
   );
 }
 
-/** An empty text still takes its line, so a card without a subtitle keeps the panel's height. */
-const TEXT_LINE = { m: 0, minHeight: '1lh' } as const;
-
 /**
  * A card with its cover image and, at the bottom, the text panel with title and subtitle. It
  * reacts to taps only when it has an action.
  */
 export function CardView({ look, onTap }: { readonly look: CardLook; readonly onTap: (() => void) | undefined }) {
   const content = (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: 1,
-        alignSelf: 'stretch',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
-        backgroundImage: look.image !== undefined ? `url("/${look.image}")` : undefined,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }}
-    >
-      <Box
-        sx={{
-          width: '100%',
-          boxSizing: 'border-box',
-          minHeight: 67,
-          p: '8px 15px 15px 15px',
-          bgcolor: look.panelColor,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <Typography component="h3" sx={TEXT_LINE} style={look.titleStyle}>
+    <div style={look.image !== undefined ? { ...COVER, backgroundImage: `url("/${look.image}")` } : COVER}>
+      <div style={{ ...PANEL, backgroundColor: look.panelColor }}>
+        <Typography component="h3" style={{ ...TEXT_LINE, ...look.titleStyle }}>
           {look.title}
         </Typography>
-        <Box aria-hidden sx={{ height: 2.5 }} />
-        <Typography component="p" sx={TEXT_LINE} style={look.subtitleStyle}>
+        <div aria-hidden style={TEXT_GAP} />
+        <Typography component="p" style={{ ...TEXT_LINE, ...look.subtitleStyle }}>
           {look.subtitle}
         </Typography>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
   return (
     <OutlinedCard look={look}>
       {onTap !== undefined ? (
-        <CardActionArea onClick={onTap} sx={{ flex: 1, display: 'flex', alignItems: 'stretch', borderRadius: 0 }}>
+        <CardActionArea onClick={onTap} style={ACTION_AREA}>
           {content}
         </CardActionArea>
       ) : (

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useHolderState } from '../../core/StateHolder';
 import { NAVIGATION_NONE, type DashboardActivity } from '../../definition/model';
 import { useAppSettings } from '../../ui/AppSettingsContext';
@@ -16,6 +15,8 @@ import { DashboardList } from './DashboardList';
 import { resolveDashboardCards } from './resolveDashboardCards';
 
 const DASHBOARD_COLUMNS = 4;
+
+const BODY: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' };
 
 export interface DashboardBodyProps {
   readonly dashboardActivity: DashboardActivity;
@@ -40,7 +41,7 @@ export function DashboardBody({ dashboardActivity, theme }: DashboardBodyProps) 
   const offset = showResults ? resultsOffset : listOffset;
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div style={BODY}>
       {/* First in the document, as on screen: the keyboard reaches the header before the cards. */}
       <CollapsingHeader
         actions={frameActions(dashboardActivity, { alwaysAbout: true })}
@@ -66,6 +67,6 @@ export function DashboardBody({ dashboardActivity, theme }: DashboardBodyProps) 
           />
         }
       />
-    </Box>
+    </div>
   );
 }

@@ -1,11 +1,15 @@
-import Box from '@mui/material/Box';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import { cardTile } from '../../definition/cards';
 import { elementEquals } from '../../definition/equality';
 import type { DashboardCard } from '../../definition/model';
 import { CardRemovalContext, type CardRemovalNotification } from './CardRemovalNotification';
 import { DashboardCardView } from './DashboardCardView';
 import { placeTiles, placedRows } from './staggeredPlacement';
+
+// The grid is on every first screen: plain inline styles, with nothing for the style engine to
+// resolve or insert.
+const CONTAINER: CSSProperties = { containerType: 'inline-size', width: '100%' };
+const ITEM: CSSProperties = { position: 'absolute', display: 'flex', minWidth: 0, minHeight: 0 };
 
 /** A key per card that survives the removal of cards before it; a card listed twice gets two. */
 function itemKey(cards: readonly DashboardCard[], index: number): string {
@@ -43,36 +47,33 @@ export function DashboardGrid({ cards, columns }: DashboardGridProps) {
 
   return (
     <CardRemovalContext.Provider value={onRemoval}>
-      <Box sx={{ containerType: 'inline-size', width: '100%' }}>
-        <Box role="list" aria-label="Dashboard" sx={{ position: 'relative', height: cells(placedRows(placements)) }}>
+      <div style={CONTAINER}>
+        <div role="list" aria-label="Dashboard" style={{ position: 'relative', height: cells(placedRows(placements)) }}>
           {shownCards.map((card, index) => {
             const tile = cardTile(card);
             const place = placements[index];
             return (
-              <Box
+              <div
                 key={itemKey(shownCards, index)}
                 role="listitem"
                 data-column-span={tile.columnSpan}
                 data-row-span={tile.rowSpan}
                 data-column={place.column}
                 data-row={place.row}
-                sx={{
-                  position: 'absolute',
+                style={{
+                  ...ITEM,
                   left: `calc(100% * ${place.column} / ${columns})`,
                   width: `calc(100% * ${place.columnSpan} / ${columns})`,
                   top: cells(place.row),
                   height: cells(place.rowSpan),
-                  display: 'flex',
-                  minWidth: 0,
-                  minHeight: 0,
                 }}
               >
                 <DashboardCardView card={card} />
-              </Box>
+              </div>
             );
           })}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </CardRemovalContext.Provider>
   );
 }

@@ -1,8 +1,9 @@
-import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { DashboardCard } from '../../definition/model';
 import { usePageStorage } from '../../ui/views/PageStorage';
 import { DashboardGrid } from './DashboardGrid';
+
+const SCROLLER: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' };
 
 /** The page-storage key of the dashboard list's scroll offset. */
 const DASHBOARD_STORAGE_KEY = 'dashboard';
@@ -45,7 +46,7 @@ export function DashboardList({ cards, columns, headerOverlap, onOffset }: Dashb
   }, [storage]);
 
   return (
-    <Box
+    <div
       ref={scroller}
       data-scroll={DASHBOARD_STORAGE_KEY}
       onScroll={(event) => {
@@ -53,10 +54,10 @@ export function DashboardList({ cards, columns, headerOverlap, onOffset }: Dashb
         storage?.write(DASHBOARD_STORAGE_KEY, offset);
         onOffset(offset);
       }}
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
+      style={SCROLLER}
     >
-      <Box aria-hidden sx={{ height: headerOverlap }} />
+      <div aria-hidden style={{ height: headerOverlap }} />
       <DashboardGrid key={gridKeyOf(cards)} cards={cards} columns={columns} />
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { NAVIGATION_DRAWER, type ActivityDefinition, type DrawerDefinition } from '../../definition/model';
 import type { LocalHistoryEntry } from '../../platform/navigation/Navigator';
@@ -9,7 +7,22 @@ import { PageContext } from '../../platform/navigation/PageContext';
 import { pushHandlerInstance } from '../../services/push/PushService';
 import { useAppSettings } from '../AppSettingsContext';
 import { DrawerControlContext, type DrawerControl } from '../drawer/DrawerControl';
-import { DRAWER_WIDTH, DrawerView } from '../drawer/DrawerView';
+
+const FrameDrawer = lazy(() => import('../drawer/FrameDrawer'));
+
+const FRAME: CSSProperties = {
+  position: 'relative',
+  height: '100%',
+  width: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+};
+const MAIN: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const BANNER: CSSProperties = { flex: 'none' };
 
 /** The activity's own theme, else the app's. */
 export function useFrameTheme(activity: ActivityDefinition): Theme {
@@ -30,31 +43,22 @@ export function ActivityFrame({ activity, children }: { readonly activity: Activ
     pushHandlerInstance().requirePushSettings();
   });
 
+  // Inline styles: every screen has this frame, and only the theme's colours and the image vary.
   const content = (
-    <Box
+    <div
       data-activity-route={activity.route}
-      sx={{
-        position: 'relative',
-        height: '100%',
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        bgcolor: 'background.default',
+      style={{
+        ...FRAME,
+        backgroundColor: theme.palette.background.default,
         backgroundImage: activity.backgroundImage !== undefined ? `url("/${activity.backgroundImage}")` : undefined,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-        color: 'text.primary',
+        color: theme.palette.text.primary,
       }}
     >
-      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </Box>
-      <Box sx={{ flex: 'none' }}>
+      <main style={MAIN}>{children}</main>
+      <div style={BANNER}>
         <BannerSlotView activity={activity} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 
   return (
@@ -72,17 +76,48 @@ function WithDrawer({ drawer, children }: { readonly drawer: DrawerDefinition; r
   const page = useContext(PageContext);
   const [open, setOpen] = useState(false);
   const entry = useRef<LocalHistoryEntry | null>(null);
+  // The page as it is now, for an open that completes once the drawer is mounted.
+  const currentPage = useRef(page);
+  useLayoutEffect(() => {
+    currentPage.current = page;
+  });
 
-  const openDrawer = useCallback(() => {
+  // The drawer's code is a chunk of its own. It is fetched once the first screen is up (or at the
+  // first open), then mounted closed, as a drawer that was there all along; it opens only once
+  // mounted, so it is modal from its first frame and slides in as usual.
+  const [wanted, setWanted] = useState(false);
+  const mounted = useRef(false);
+  const openOnMount = useRef(false);
+  useEffect(() => whenIdle(() => setWanted(true)), []);
+
+  const openNow = useCallback(() => {
     if (entry.current !== null) return;
     setOpen(true);
-    if (page !== null) {
-      entry.current = page.addLocalHistoryEntry(() => {
+    const now = currentPage.current;
+    if (now !== null) {
+      entry.current = now.addLocalHistoryEntry(() => {
         entry.current = null;
         setOpen(false);
       });
     }
-  }, [page]);
+  }, []);
+
+  const openDrawer = useCallback(() => {
+    if (mounted.current) {
+      openNow();
+      return;
+    }
+    openOnMount.current = true;
+    setWanted(true);
+  }, [openNow]);
+
+  const onMounted = useCallback(() => {
+    mounted.current = true;
+    if (!openOnMount.current) return;
+    openOnMount.current = false;
+    // A tap that went elsewhere meanwhile (the page is covered now) is not followed by a late drawer.
+    if (currentPage.current?.isCurrent ?? true) openNow();
+  }, [openNow]);
 
   const closeDrawer = useCallback(() => {
     entry.current?.remove();
@@ -97,15 +132,21 @@ function WithDrawer({ drawer, children }: { readonly drawer: DrawerDefinition; r
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      <Drawer
-        open={open}
-        onClose={closeDrawer}
-        // Inside its page, so a page that is covered hides its drawer with it.
-        ModalProps={{ disablePortal: true }}
-        slotProps={{ paper: { sx: { bgcolor: 'background.default', width: DRAWER_WIDTH, maxWidth: '85vw' } } }}
-      >
-        <DrawerView drawer={drawer} />
-      </Drawer>
+      {wanted && (
+        <Suspense fallback={null}>
+          <FrameDrawer drawer={drawer} open={open} onClose={closeDrawer} onMounted={onMounted} />
+        </Suspense>
+      )}
     </DrawerControlContext.Provider>
   );
+}
+
+/** Runs `task` when the page has a moment; answers how to cancel it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 1000);
+  return () => clearTimeout(id);
 }

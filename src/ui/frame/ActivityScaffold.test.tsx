@@ -65,6 +65,23 @@ describe('activity scaffold', () => {
     expect(bar.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(names);
   });
 
+  it('builds the search bar and the results list only when a search is first opened, and keeps them', async () => {
+    renderScaffold(withSearch('/x'));
+    expect(screen.queryByRole('search', { hidden: true })).toBeNull();
+    expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const overlay = screen.getByRole('search');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'ab' } });
+    await act(settle);
+    expect(screen.getByText('No matches found')).toBeVisible();
+
+    fireEvent.click(within(overlay).getByRole('button', { name: 'Search' }));
+    await act(settle);
+    expect(screen.getByRole('search', { hidden: true })).toBe(overlay);
+    expect(screen.getByText('No matches found')).toBeInTheDocument();
+  });
+
   it('shows the results in place of the body while searching, and the search icon ends with an empty query', async () => {
     renderScaffold(withSearch('/x'));
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
@@ -106,7 +123,8 @@ describe('activity scaffold', () => {
     expect(screen.queryByText('Drawer header')).toBeNull();
 
     fireEvent.click(bar.getByRole('button', { name: 'Open navigation menu' }));
-    expect(screen.getByText('Drawer header')).toBeVisible();
+    // The drawer's code is loaded after the first screen; a first open waits for it.
+    expect(await screen.findByText('Drawer header')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Title of /elsewhere' })).toBeVisible();
     expect(closers).toHaveLength(1);
 

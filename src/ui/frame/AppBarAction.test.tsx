@@ -32,14 +32,15 @@ describe('app-bar action layout', () => {
   it.each([
     [4, ['Menu a3', 'Menu a4']],
     [5, ['Menu a3', 'Menu a4', 'Menu a5']],
-  ])('with %i actions shows the first two and the rest in the overflow menu, in order', (count, menuLabels) => {
+  ])('with %i actions shows the first two and the rest in the overflow menu, in order', async (count, menuLabels) => {
     const selected = renderActions(count);
     expect(screen.queryByText('bar a3')).toBeNull();
     expect(screen.getByText('bar a1')).toBeInTheDocument();
     expect(screen.getByText('bar a2')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    const menu = screen.getByRole('menu');
+    // The menu's code loads when it is first opened.
+    const menu = await screen.findByRole('menu');
     expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(menuLabels);
 
     fireEvent.click(within(menu).getByText(menuLabels[menuLabels.length - 1]));

@@ -1,47 +1,19 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
-import { useState, type ComponentType } from 'react';
-import { useSearchToggle, type SearchToggle } from '../search/SearchToggle';
-import { ABOUT_ROUTE, IconRef, type AppBarAction as DefinitionAppBarAction } from '../../definition/model';
-import { useNavigator, type Navigator } from '../../platform/navigation/Navigator';
+import { lazy, Suspense, useState } from 'react';
+import { useSearchToggle } from '../search/SearchToggle';
+import { ABOUT_ROUTE, IconRef } from '../../definition/model';
+import type { AppBarAction } from './appBarActionTypes';
+import { useNavigator } from '../../platform/navigation/Navigator';
 import { MATERIAL_ICONS_FAMILY } from '../icons/materialIcons';
+import { HintTooltip } from '../views/HintTooltip';
 import { IconView } from '../icons/IconView';
 
-/** What a menu entry's callback gets from the bar that shows it. */
-export interface AppBarActionContext {
-  readonly navigator: Navigator;
-  /** The bar's search toggle; null where the bar offers no search. */
-  readonly searchToggle: SearchToggle | null;
-}
+export { isAppBarAction, type AppBarAction, type AppBarActionContext, type AppBarMenuEntry } from './appBarActionTypes';
 
-/** An action's entry in the bar's overflow menu. */
-export interface AppBarMenuEntry {
-  readonly label: string;
-  readonly onSelected: (context: AppBarActionContext) => void;
-  /** True when not given. */
-  readonly enabled?: boolean;
-  /** 48 when not given. */
-  readonly height?: number;
-}
-
-/** One action of an app bar: the view it shows in the bar, and its entry in the overflow menu. */
-export interface AppBarAction extends DefinitionAppBarAction {
-  /** Shown in the bar itself; reads what it needs (navigator, search toggle) from its place in the tree. */
-  readonly BarView: ComponentType;
-  readonly menuEntry: AppBarMenuEntry;
-}
-
-export function isAppBarAction(action: DefinitionAppBarAction): action is AppBarAction {
-  const candidate = action as Partial<AppBarAction>;
-  return typeof candidate.BarView === 'function' && typeof candidate.menuEntry?.onSelected === 'function';
-}
-
-const MENU_ENTRY_HEIGHT = 48;
-/** Where the overflow menu opens, relative to its button. */
-const OVERFLOW_MENU_OFFSET = { x: 0, y: 50 } as const;
+// The menu (with the popover and modal machinery under it) is a chunk of its own, loaded when
+// a bar's overflow menu is first opened.
+const OverflowMenuList = lazy(() => import('./OverflowMenuList'));
 
 const SEARCH_ICON = new IconRef(0xe567, MATERIAL_ICONS_FAMILY);
 export const ABOUT_ICON = new IconRef(0xe33d, MATERIAL_ICONS_FAMILY);
@@ -49,11 +21,11 @@ export const ABOUT_ICON = new IconRef(0xe33d, MATERIAL_ICONS_FAMILY);
 function SearchActionButton() {
   const toggle = useSearchToggle();
   return (
-    <Tooltip title="Search">
+    <HintTooltip title="Search">
       <IconButton color="inherit" aria-label="Search" sx={{ p: 1 }} onClick={() => toggle?.add('open')}>
         <IconView icon={SEARCH_ICON} />
       </IconButton>
-    </Tooltip>
+    </HintTooltip>
   );
 }
 
@@ -79,7 +51,7 @@ export const AboutAction: AppBarAction = {
 };
 
 /** Fewer than 4 actions are all shown; else the first 2, and the rest in the overflow menu. */
-function layoutAppBarActions(actions: readonly AppBarAction[]): {
+export function layoutAppBarActions(actions: readonly AppBarAction[]): {
   readonly inBar: readonly AppBarAction[];
   readonly inMenu: readonly AppBarAction[];
 } {
@@ -104,11 +76,14 @@ function OverflowMenu({ actions }: { readonly actions: readonly AppBarAction[] }
   const navigator = useNavigator();
   const searchToggle = useSearchToggle();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Built when first opened, and kept so that it closes with its transition.
+  const [built, setBuilt] = useState(false);
+  if (anchor !== null && !built) setBuilt(true);
   const close = () => setAnchor(null);
 
   return (
     <>
-      <Tooltip title="Show menu">
+      <HintTooltip title="Show menu">
         <IconButton
           color="inherit"
           aria-label="Show menu"
@@ -119,40 +94,12 @@ function OverflowMenu({ actions }: { readonly actions: readonly AppBarAction[] }
         >
           <MoreVert />
         </IconButton>
-      </Tooltip>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: {
-            sx: {
-              bgcolor: 'background.default',
-              mt: `${OVERFLOW_MENU_OFFSET.y}px`,
-              ml: `${OVERFLOW_MENU_OFFSET.x}px`,
-            },
-          },
-        }}
-      >
-        {actions.map((action, index) => {
-          const entry = action.menuEntry;
-          return (
-            <MenuItem
-              key={`${action.actionName}-${index}`}
-              disabled={entry.enabled === false}
-              sx={{ minHeight: entry.height ?? MENU_ENTRY_HEIGHT }}
-              onClick={() => {
-                close();
-                entry.onSelected({ navigator, searchToggle });
-              }}
-            >
-              {entry.label}
-            </MenuItem>
-          );
-        })}
-      </Menu>
+      </HintTooltip>
+      {built && (
+        <Suspense fallback={null}>
+          <OverflowMenuList actions={actions} anchor={anchor} onClose={close} context={{ navigator, searchToggle }} />
+        </Suspense>
+      )}
     </>
   );
 }

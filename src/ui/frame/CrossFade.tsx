@@ -1,38 +1,46 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 const CROSS_FADE_MS = 200;
 
 /**
- * Two children stacked on the whole area, one shown: the change is a linear cross-fade. Both
- * stay mounted, so the hidden one keeps its state (a web page, a scroll offset).
+ * Two children stacked on the whole area, one shown: the change is a linear cross-fade. Once
+ * built, both stay mounted, so the hidden one keeps its state (a web page, a scroll offset).
  */
 export function CrossFade({ showSecond, first, second }: { readonly showSecond: boolean; readonly first: ReactNode; readonly second: ReactNode }) {
+  // The second child is built when first shown (the first screen has no use for it); from then
+  // on it stays.
+  const [secondBuilt, setSecondBuilt] = useState(showSecond);
+  if (showSecond && !secondBuilt) setSecondBuilt(true);
   return (
     <>
       <Layer shown={!showSecond}>{first}</Layer>
-      <Layer shown={showSecond}>{second}</Layer>
+      <Layer shown={showSecond}>{secondBuilt ? second : null}</Layer>
     </>
   );
 }
 
+// Inline styles: two fixed looks, nothing for the style engine to resolve on every render.
+const SHOWN: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  opacity: 1,
+  visibility: 'visible',
+  transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0s`,
+  zIndex: 1,
+};
+const HIDDEN: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  opacity: 0,
+  visibility: 'hidden',
+  transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0s linear ${CROSS_FADE_MS}ms`,
+  zIndex: 0,
+};
+
 function Layer({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
   return (
-    <Box
-      inert={!shown}
-      aria-hidden={!shown}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
-        transition: shown
-          ? `opacity ${CROSS_FADE_MS}ms linear, visibility 0s`
-          : `opacity ${CROSS_FADE_MS}ms linear, visibility 0s linear ${CROSS_FADE_MS}ms`,
-        zIndex: shown ? 1 : 0,
-      }}
-    >
+    <div inert={!shown} aria-hidden={!shown} style={shown ? SHOWN : HIDDEN}>
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,11 +1,11 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useContext } from 'react';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { PageContext } from '../../platform/navigation/PageContext';
+import { HintTooltip } from '../views/HintTooltip';
 import { useDrawerControl } from '../drawer/DrawerControl';
 
 /**
@@ -21,20 +21,20 @@ export function LeadingControl({ show }: { readonly show: boolean }) {
 
   if (drawer !== null) {
     return (
-      <Tooltip title="Open navigation menu">
+      <HintTooltip title="Open navigation menu">
         <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={() => drawer.open()}>
           <MenuIcon />
         </IconButton>
-      </Tooltip>
+      </HintTooltip>
     );
   }
   if (page?.canPop ?? navigator.canPop()) {
     return (
-      <Tooltip title="Back">
+      <HintTooltip title="Back">
         <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
           <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
         </IconButton>
-      </Tooltip>
+      </HintTooltip>
     );
   }
   return null;

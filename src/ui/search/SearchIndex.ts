@@ -25,10 +25,17 @@ export class SearchIndex {
 
     const texts = [...byText.keys()];
     const found: ActivityDefinition[] = [];
+    // Activity records are values: an equal record is the same activity. Equal records hash
+    // alike, so each hit is compared only with the few found before it under its hash.
+    const foundByHash = new Map<number, ActivityDefinition[]>();
     for (const match of matchTexts(query, texts)) {
       for (const activity of byText.get(texts[match.index]) ?? []) {
-        // Activity records are values: an equal record is the same activity.
-        if (!found.some((known) => known.equals(activity))) found.push(activity);
+        const hash = activity.hashCode();
+        const sameHash = foundByHash.get(hash);
+        if (sameHash === undefined) foundByHash.set(hash, [activity]);
+        else if (sameHash.some((known) => known.equals(activity))) continue;
+        else sameHash.push(activity);
+        found.push(activity);
       }
     }
     return found.map((activity) => new SearchHit(activity));

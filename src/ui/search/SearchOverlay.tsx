@@ -20,7 +20,16 @@ export interface SearchOverlayProps {
  * The white search bar laid over an app bar. While the bar is on screen, a back press closes an
  * open search and keeps the screen.
  */
-export function SearchOverlay({ toggle, onSearch, height }: SearchOverlayProps) {
+export function SearchOverlay(props: SearchOverlayProps) {
+  const state = useHolderState(props.toggle);
+  // Built when first opened: the first screen has no use for it, and once built it stays, so
+  // it keeps its text and closes with its reveal run backwards.
+  const [built, setBuilt] = useState(state.isOpen);
+  if (state.isOpen && !built) setBuilt(true);
+  return built ? <SearchBar {...props} /> : null;
+}
+
+function SearchBar({ toggle, onSearch, height }: SearchOverlayProps) {
   const state = useHolderState(toggle);
   // Starts hidden, so a bar first built open still runs its reveal forward.
   const [revealed, setRevealed] = useState(false);

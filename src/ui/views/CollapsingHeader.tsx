@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { SearchOverlay } from '../search/SearchOverlay';
 import { useSearchToggle } from '../search/SearchToggle';
@@ -46,13 +46,16 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
     elevation: props.elevation,
   });
   const shift = Math.min(Math.max(props.scrollOffset, 0), frame.maxExtent);
+  const theme = useTheme();
 
   return (
-    <Box
+    // Inline styles throughout: the header moves with every scroll step, and a style-engine
+    // class per offset would be made and inserted on each.
+    <div
       data-testid="collapsing-header"
       data-elevation={frame.elevation}
       data-toolbar-opacity={frame.toolbarOpacity}
-      sx={{
+      style={{
         position: 'absolute',
         top: 0,
         left: 0,
@@ -69,24 +72,27 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
         color="primary"
         square
         elevation={frame.elevation}
-        sx={{ top: 0, height: frame.maxExtent, pt: `${topPadding}px`, transition: 'box-shadow 200ms linear' }}
+        style={{ top: 0, height: frame.maxExtent, paddingTop: topPadding, transition: 'box-shadow 200ms linear' }}
       >
         {props.flexibleSpace}
         <Toolbar
           inert={searchState.isOpen}
-          style={{ opacity: frame.toolbarOpacity }}
-          sx={{ minHeight: `${HEADER_TOOLBAR_HEIGHT}px !important`, height: HEADER_TOOLBAR_HEIGHT, px: 0.5, position: 'relative' }}
+          style={{ opacity: frame.toolbarOpacity, minHeight: HEADER_TOOLBAR_HEIGHT, height: HEADER_TOOLBAR_HEIGHT, paddingLeft: 4, paddingRight: 4, position: 'relative' }}
         >
           <LeadingControl show={props.showLeading} />
-          <Typography component="h1" noWrap sx={{ flex: 1, ml: props.showLeading ? 2 : 1.5, fontSize: 20, fontWeight: 500, lineHeight: 1.2 }} style={props.titleStyle}>
+          <Typography
+            component="h1"
+            noWrap
+            style={{ flex: 1, marginLeft: props.showLeading ? 16 : 12, fontSize: 20, fontWeight: 500, lineHeight: 1.2, ...props.titleStyle }}
+          >
             {props.title}
           </Typography>
           <AppBarActionsView actions={props.actions} />
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: 'absolute', top: topPadding, left: 0, right: 0, height: HEADER_TOOLBAR_HEIGHT, zIndex: (theme) => theme.zIndex.appBar + 1, pointerEvents: 'none' }}>
+      <div style={{ position: 'absolute', top: topPadding, left: 0, right: 0, height: HEADER_TOOLBAR_HEIGHT, zIndex: theme.zIndex.appBar + 1, pointerEvents: 'none' }}>
         <SearchOverlay toggle={toggle} onSearch={props.onSearch} height={HEADER_TOOLBAR_HEIGHT} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
