@@ -6,10 +6,11 @@
 //   node bench/run.mjs [--runs N] [--cpu RATE] [--query Q] [--profile] [--no-search]
 //
 // --query appends Q to the app's address (e.g. "?testAdsStartDelay=0"), to try a switch.
-import { accessSync, constants, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { findChromium } from '../e2e/chromium.mjs';
 import { buildApp, buildBare, initialSizes } from './build.mjs';
 import { launch, loadOnce, serve } from './measure.mjs';
 import { profileByGroup, TRACE_CATEGORIES, traceByKind } from './profile.mjs';
@@ -38,29 +39,12 @@ function parseArgs(argv) {
   return options;
 }
 
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
 
 /** Chromium as the browser tests find it: CHROMIUM_PATH, else chromium on PATH. */
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH is set to ${configured}, which is not an executable file`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-      const candidate = path.join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH (apt-get install -y chromium)');
+function requireChromium() {
+  const found = findChromium();
+  if (found === undefined) throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH (apt-get install -y chromium)');
+  return found;
 }
 
 function median(values) {
@@ -94,7 +78,7 @@ const APP_ALSO = [
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  const chromiumPath = findChromium();
+  const chromiumPath = requireChromium();
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'bench-'));
   const appDir = path.join(tmp, 'app');
   const bareDir = path.join(tmp, 'bare');

@@ -2,12 +2,14 @@
 // shop definition, serves each on 127.0.0.1 and runs e2e/*.test.mjs with node's test runner
 // against them. `node e2e/run.mjs e2e/app.test.mjs` runs only the files named.
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, createReadStream, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startEnvelopeReceiver } from './browser.mjs';
+import { findChromium } from './chromium.mjs';
+import { isFile, sendFile } from './staticFiles.mjs';
 import { buildLocalShopModule } from './localShop.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -26,34 +28,8 @@ const demoDistDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-demo-dist-'));
 const localShopDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-local-shop-'));
 const INSTALL_COMMAND = 'apt-get update && apt-get install -y chromium';
 
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
 
-function findOnPath(names) {
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const name of names) {
-    for (const dir of dirs) {
-      const candidate = path.join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
 
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH is set to ${configured}, which is not an executable file`);
-    return configured;
-  }
-  return findOnPath(['chromium', 'chromium-browser']);
-}
 
 function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', cwd: projectDir, ...options });
@@ -84,39 +60,7 @@ function ensureChromium() {
   return installed;
 }
 
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.eot': 'application/vnd.ms-fontobject',
-  '.txt': 'text/plain; charset=utf-8',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-};
 
-function sendFile(response, file, method) {
-  if (!isFile(file)) {
-    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
-    return;
-  }
-  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  response.writeHead(200, { 'content-type': type, 'content-length': statSync(file).size, 'cache-control': 'no-store' });
-  if (method === 'HEAD') response.end();
-  else createReadStream(file).pipe(response);
-}
 
 /**
  * Serves `distDir` as single-page app hosts do: a path that names no file, with or without a file
@@ -144,13 +88,6 @@ function startStaticServer(distDir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-function isFile(file) {
-  try {
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
 
 /** The build ships no source maps: no map files, and no script or style that points to one. */
 function assertNoSourceMaps(dir) {
