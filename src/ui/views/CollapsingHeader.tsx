@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
 import { SearchOverlay } from '../search/SearchOverlay';
 import { useSearchToggle } from '../search/SearchToggle';
-import { useHolderState } from '../../core/StateHolder';
+import { useWatch } from '../../core/StateHolder';
 import { AppBarActionsView, type AppBarAction } from '../frame/AppBarAction';
 import { LeadingControl } from '../frame/LeadingControl';
 import { collapsingHeaderFrame, HEADER_TOOLBAR_HEIGHT } from './collapsingHeaderLayout';
@@ -34,7 +34,7 @@ export interface CollapsingHeaderProps {
 export function CollapsingHeader(props: CollapsingHeaderProps) {
   const toggle = useSearchToggle();
   if (toggle === null) throw new Error('The collapsing header needs a search toggle above it');
-  const searchState = useHolderState(toggle);
+  const searchOpen = useWatch(toggle, (state) => state.isOpen);
   const topPadding = useTopInset();
   const frame = collapsingHeaderFrame({
     topPadding,
@@ -73,7 +73,7 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
       >
         {props.flexibleSpace}
         <Toolbar
-          inert={searchState.isOpen}
+          inert={searchOpen}
           style={{ opacity: frame.toolbarOpacity }}
           sx={{ minHeight: `${HEADER_TOOLBAR_HEIGHT}px !important`, height: HEADER_TOOLBAR_HEIGHT, px: 0.5, position: 'relative' }}
         >
