@@ -10,7 +10,7 @@ import {
   PushSettings,
   type AppSettings,
 } from '../definition/model';
-import { aboutFields, dashboardFields } from '../definition/testing/activityFixtures';
+import { aboutFields, dashboardFields } from '../definition/activityFields.fixture';
 import { NavigatorKey } from '../platform/navigation/Navigator';
 import { screenOrientationPort } from '../platform/orientation/ScreenOrientationPort';
 import { productRepositoryProvider, resetProductRepositoryProvider } from '../services/storefront/productRepositoryProvider';

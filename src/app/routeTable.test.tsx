@@ -13,7 +13,7 @@ import {
   type AppSettings,
 } from '../definition/model';
 import { activityList } from '../definition/generated';
-import { aboutFields, dashboardFields, storefrontProductFields, websiteFields } from '../definition/testing/activityFixtures';
+import { aboutFields, dashboardFields, storefrontProductFields, websiteFields } from '../definition/activityFields.fixture';
 import { fontServicePort } from '../platform/fonts/FontServicePort';
 import { AppSettingsContext } from '../ui/AppSettingsContext';
 import { buildPage, buildRouteMap } from './routeTable';

@@ -1,7 +1,7 @@
 import type { CrashEvent, CrashOptions } from '../../platform/crash/CrashReportPort';
 import { captureLog } from '../../platform/logger/Logger';
 import { addActivityTag, configureCrashOptions, configureCrashScope, crashRelease, crashSampleRate } from './crashReportConfig';
-import { startupSettings } from './testSettings';
+import { startupSettings } from './startupSettings.fixture';
 
 describe('addActivityTag', () => {
   it('gives an event without tags a copy whose only tag is the activity', () => {

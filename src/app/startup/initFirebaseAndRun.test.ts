@@ -1,9 +1,9 @@
 import { captureLog } from '../../platform/logger/Logger';
 import { WebFirebase } from '../../platform/firebase/webFirebase';
-import { RecordingInterceptor } from '../../services/navigation/testFakes';
+import { RecordingInterceptor } from '../../services/navigation/navigation.fixture';
 import { FIREBASE_INIT_FAILED_LOG, initFirebaseAndRun } from './initFirebaseAndRun';
 import { startApp } from './startApp';
-import { startupSettings } from './testSettings';
+import { startupSettings } from './startupSettings.fixture';
 
 describe('initFirebaseAndRun', () => {
   it('runs the root at once and appends analytics after the interceptors already there once Firebase is up', async () => {

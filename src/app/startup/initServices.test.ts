@@ -11,7 +11,7 @@ import { captureLog } from '../../platform/logger/Logger';
 import type { NavigationInterceptor } from '../../services/navigation/NavigationInterceptor';
 import { TelemetryClient } from '../../services/telemetry/TelemetryClient';
 import { initServices, type StartupCollaborators, type StartupSettings } from './initServices';
-import { startupSettings } from './testSettings';
+import { startupSettings } from './startupSettings.fixture';
 
 /** Fakes for every collaborator; `calls` records the steps in the order they happen. */
 function startupFakes(platform: DevicePlatform, sdkInt = 30) {

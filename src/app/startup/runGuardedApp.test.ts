@@ -2,7 +2,7 @@ import { crashReportPort, type CrashOptions, type CrashReportPort } from '../../
 import { debugPrintPort } from '../../platform/debugPrint/DebugPrintPort';
 import { addActivityTag } from './crashReportConfig';
 import { runGuardedApp } from './runGuardedApp';
-import { startupSettings } from './testSettings';
+import { startupSettings } from './startupSettings.fixture';
 
 vi.mock('./startApp', () => ({ startApp: vi.fn() }));
 const { startApp } = await import('./startApp');

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { crashReportPort, type CrashReportPort } from '../../platform/crash/CrashReportPort';
 import { runRootView } from './runRootView';
-import { startupSettings } from './testSettings';
+import { startupSettings } from './startupSettings.fixture';
 
 const { rootBehaviour, renderFailure } = vi.hoisted(() => ({
   rootBehaviour: { mode: 'throw' as 'throw' | 'inner-boundary' },

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { APP, ERROR_PAGE, settle, setUp } from './frameSessionFixture';
+import { APP, ERROR_PAGE, settle, setUp } from './frameSession.fixture';
 
 afterEach(() => {
   document.body.replaceChildren();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { APP, settle, setUp } from './frameSessionFixture';
+import { APP, settle, setUp } from './frameSession.fixture';
 import { navigationRequestText } from './navigationChecks';
 import { WEBVIEW_DOCUMENT_EVENT } from './PageHooks';
 

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { appTheme } from '../../definition/generated/theme';
 import { AboutActivity, type AppSettings } from '../../definition/model';
-import { aboutFields } from '../../definition/testing/activityFixtures';
+import { aboutFields } from '../../definition/activityFields.fixture';
 import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { AppSettingsContext } from '../../ui/AppSettingsContext';
 import { AboutBody } from './AboutBody';

@@ -7,13 +7,13 @@ import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import { PageContext, type PageInfo } from '../../platform/navigation/PageContext';
 import { AppSettingsContext } from '../../ui/AppSettingsContext';
-import { RecordingNavigator } from '../../services/navigation/testFakes';
+import { RecordingNavigator } from '../../services/navigation/navigation.fixture';
 import { SearchIndex } from '../../ui/search/SearchIndex';
 import { SearchStateHolder } from '../../ui/search/SearchStateHolder';
 import { SearchStateHolderContext } from '../../ui/search/SearchStateHolderContext';
 import { SearchToggle, SearchToggleContext } from '../../ui/search/SearchToggle';
 import { DashboardBody } from './DashboardBody';
-import { DASHBOARD_ROUTE, dashboardRecord, listCard, websiteEntry } from './testDashboard';
+import { DASHBOARD_ROUTE, dashboardRecord, listCard, websiteEntry } from './dashboard.fixture';
 
 beforeAll(() => {
   fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true });

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
-import { useHolderState } from '../../core/StateHolder';
+import { useWatch } from '../../core/StateHolder';
 import { NAVIGATION_NONE, type DashboardActivity } from '../../definition/model';
 import { useAppSettings } from '../../ui/AppSettingsContext';
 import { CrossFade } from '../../ui/frame/CrossFade';
@@ -32,12 +32,11 @@ export function DashboardBody({ dashboardActivity, theme }: DashboardBodyProps) 
   const settings = useAppSettings();
   const cards = resolveDashboardCards(dashboardActivity, settings.activities);
   const holder = useSearchStateHolder();
-  const state = useHolderState(holder);
+  const showResults = useWatch(holder, (state) => state.kind !== 'idle');
   const topInset = useTopInset();
   const overlap = headerMaxExtent({ topPadding: topInset, toolbarHeight: HEADER_TOOLBAR_HEIGHT });
   const [listOffset, setListOffset] = useState(0);
   const [resultsOffset, setResultsOffset] = useState(0);
-  const showResults = state.kind !== 'idle';
   const offset = showResults ? resultsOffset : listOffset;
 
   return (

@@ -1,7 +1,7 @@
 import { appTheme } from '../../definition/generated/theme';
 import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { cardLook } from './DashboardCardView';
-import { listCard } from './testDashboard';
+import { listCard } from './dashboard.fixture';
 
 beforeAll(() => {
   fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true });

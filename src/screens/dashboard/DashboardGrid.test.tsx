@@ -8,10 +8,10 @@ import { nativeAdRegistry } from '../../services/ads/NativeAdRegistry';
 import { appTheme } from '../../definition/generated/theme';
 import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
-import { RecordingNavigator } from '../../services/navigation/testFakes';
+import { RecordingNavigator } from '../../services/navigation/navigation.fixture';
 import { CardRemovalContext } from './CardRemovalNotification';
 import { DashboardGrid } from './DashboardGrid';
-import { dashboardRecord, listCard, nativeAdCard } from './testDashboard';
+import { dashboardRecord, listCard, nativeAdCard } from './dashboard.fixture';
 
 /** A native ad whose failure the test triggers by hand, one per mounted ad. */
 const failures: (() => void)[] = [];

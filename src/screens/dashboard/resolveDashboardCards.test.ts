@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { RouteLink } from '../../definition/model';
 import { resolveDashboardCards } from './resolveDashboardCards';
-import { DASHBOARD_ROUTE, dashboardEntry, dashboardRecord, listCard, nativeAdCard, websiteEntry } from './testDashboard';
+import { DASHBOARD_ROUTE, dashboardEntry, dashboardRecord, listCard, nativeAdCard, websiteEntry } from './dashboard.fixture';
 
 describe('resolveDashboardCards', () => {
   it('finds the cards in link order once and answers the kept list on every later build', () => {

@@ -5,7 +5,7 @@ import { ActivityScaffold, type ActivityScaffoldProps } from '../../ui/frame/Act
 import { openProductPage } from './openProductPage';
 import { LazyProductPage, loadProductPageModule } from './page/LazyProductPage';
 import { ProductPage, type ProductPageProps } from './page/ProductPage';
-import { storefrontProductFields } from '../../definition/testing/activityFixtures';
+import { storefrontProductFields } from '../../definition/activityFields.fixture';
 
 const activity = new StorefrontProductActivity(
   storefrontProductFields({

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { copyWebsiteActivity } from '../../definition/model';
 import { createRefreshAction, websiteScreenActions } from './RefreshAction';
-import { customPageRecord, FakeWebViewController, websiteRecord } from './testRecords';
+import { customPageRecord, FakeWebViewController, websiteRecord } from './records.fixture';
 import { WebsitePageHolder, WebsitePageHolderContext } from './WebsitePageHolder';
 
 describe('websiteScreenActions', () => {

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Box from '@mui/material/Box';
 import { IconRef, type AppBarAction as DefinitionAppBarAction, type WebsiteActivity } from '../../definition/model';
-import { useHolderState } from '../../core/StateHolder';
+import { useWatch } from '../../core/StateHolder';
 import type { AppBarAction } from '../../ui/frame/AppBarAction';
 import { MATERIAL_ICONS_FAMILY } from '../../ui/icons/materialIcons';
 import { IconView } from '../../ui/icons/IconView';
@@ -18,8 +18,8 @@ const SPINNER_STROKE = 4;
 /** The bar view: a spinner while the page loads, else the reload button. */
 function RefreshActionButton() {
   const holder = useWebsitePageHolder();
-  const state = useHolderState(holder);
-  if (state.equals(WebsitePageState.loading)) {
+  const loading = useWatch(holder, (state) => state.equals(WebsitePageState.loading));
+  if (loading) {
     return (
       <Box sx={{ m: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress

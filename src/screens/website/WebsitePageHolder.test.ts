@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { handleWebsiteBack } from './handleWebsiteBack';
-import { FakeWebViewController } from './testRecords';
+import { FakeWebViewController } from './records.fixture';
 import { WebsitePageHolder } from './WebsitePageHolder';
 
 function recordStates(holder: WebsitePageHolder): string[] {

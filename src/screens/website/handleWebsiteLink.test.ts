@@ -11,7 +11,7 @@ import {
   WEBSITE_ROUTE,
   dashboardRecord,
   aboutRecord,
-} from './testRecords';
+} from './records.fixture';
 
 function contextFor(activity: WebsiteActivity, readAppSettings = () => settingsWith(activityList)) {
   const calls: string[] = [];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { WebsiteActivity } from '../../definition/model';
 import { openActivitySubpage, resolveSubpagePath, type SubpageContext } from './openActivitySubpage';
-import { customPageRecord, CUSTOM_PAGE_ROUTE, websiteRecord } from './testRecords';
+import { customPageRecord, CUSTOM_PAGE_ROUTE, websiteRecord } from './records.fixture';
 
 const folder = 'downloaded_assets/custompage_1629570436_39de382b2a';
 

@@ -4,7 +4,7 @@ import { mobileAdsPort } from '../../platform/ads/MobileAdsPort';
 import { captureLog } from '../../platform/logger/Logger';
 import { InterstitialAdManager, type InterstitialTelemetry } from './InterstitialAdManager';
 import { InterstitialSlot } from './InterstitialSlot';
-import { adActivity, FakeInterstitialNetwork } from './testFakes';
+import { adActivity, FakeInterstitialNetwork } from './ads.fixture';
 
 const INTERVAL = 600_000;
 const START = 1_700_000_000_000;

@@ -5,7 +5,7 @@ import { BannerAdManager } from './BannerAdManager';
 import { initializeMobileAds } from './initializeMobileAds';
 import { InterstitialSlot } from './InterstitialSlot';
 import { NativeAdManager } from './NativeAdManager';
-import { FakeInterstitialNetwork } from './testFakes';
+import { FakeInterstitialNetwork } from './ads.fixture';
 
 let logged: ReturnType<typeof captureLog>;
 

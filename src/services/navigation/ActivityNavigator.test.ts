@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActivityNavigator, ConcurrentModificationError } from './ActivityNavigator';
 import type { NavigationInterceptor } from './NavigationInterceptor';
-import { RecordingInterceptor, RecordingNavigator, settle, websiteActivity } from './testFakes';
+import { RecordingInterceptor, RecordingNavigator, settle, websiteActivity } from './navigation.fixture';
 
 const navigator = ActivityNavigator.instance();
 

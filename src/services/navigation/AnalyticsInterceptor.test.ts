@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { preferencesPort } from '../../platform/preferences/PreferencesPort';
 import { AnalyticsInterceptor, analyticsInterceptorInstance } from './AnalyticsInterceptor';
-import { settle, websiteActivity } from './testFakes';
+import { settle, websiteActivity } from './navigation.fixture';
 
 function storePreferences(values: Record<string, boolean>) {
   const asked: string[] = [];

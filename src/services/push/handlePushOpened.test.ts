@@ -3,7 +3,7 @@ import { NavigatorKey } from '../../platform/navigation/Navigator';
 import type { OpenedNotificationResult, PushNotification } from '../../platform/push/PushPort';
 import { urlLauncherPort } from '../../platform/urlLauncher/UrlLauncherPort';
 import { ActivityNavigator } from '../navigation/ActivityNavigator';
-import { pageFactory, RecordingInterceptor, RecordingNavigator, settle, websiteActivity } from '../navigation/testFakes';
+import { pageFactory, RecordingInterceptor, RecordingNavigator, settle, websiteActivity } from '../navigation/navigation.fixture';
 import { handlePushOpened } from './handlePushOpened';
 
 const SITE_ID = 'website_1629460494_c9e80692db';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorKey } from '../../platform/navigation/Navigator';
 import { pushPort, type NotificationOpenedListener } from '../../platform/push/PushPort';
-import { pageFactory, RecordingNavigator, settle, websiteActivity } from '../navigation/testFakes';
+import { pageFactory, RecordingNavigator, settle, websiteActivity } from '../navigation/navigation.fixture';
 import { startPushNotifications } from './startPushNotifications';
 
 afterEach(() => pushPort.reset());

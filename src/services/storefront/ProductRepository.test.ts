@@ -2,9 +2,9 @@ import { createShopifyClient } from './createShopifyClient';
 import type { StorefrontClient } from './client/StorefrontClient';
 import { ProductLoadError } from './ProductLoadError';
 import { NETWORK_ERROR_TITLE, PRODUCT_LOAD_ERROR_TITLE, ProductRepository } from './ProductRepository';
-import { PRODUCT_ID, productJsonText } from './records/testProductJson';
+import { PRODUCT_ID, productJsonText } from './records/productJson.fixture';
 import { StorefrontJsonError } from './records/json';
-import { fakeShop, productAnswer, recommendedJsonText, SHOP_SETTINGS } from './testShop';
+import { fakeShop, productAnswer, recommendedJsonText, SHOP_SETTINGS } from './shop.fixture';
 
 const ENDPOINT = 'https://linen-shop.example.com/api/2022-01/graphql.json';
 

@@ -9,8 +9,8 @@ import {
   resetProductRepositoryProvider,
 } from './productRepositoryProvider';
 import { ProductRepository } from './ProductRepository';
-import { PRODUCT_ID } from './records/testProductJson';
-import { fakeShop, productAnswer, recommendedJsonText, SHOP_SETTINGS } from './testShop';
+import { PRODUCT_ID } from './records/productJson.fixture';
+import { fakeShop, productAnswer, recommendedJsonText, SHOP_SETTINGS } from './shop.fixture';
 
 afterEach(() => resetProductRepositoryProvider());
 

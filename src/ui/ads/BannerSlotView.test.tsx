@@ -9,7 +9,7 @@ import { buildBannerAd } from './BannerAd';
 import { BannerAdManager } from '../../services/ads/BannerAdManager';
 import { bannerAdRegistry } from '../../services/ads/BannerAdRegistry';
 import { BannerSlotView } from './BannerSlotView';
-import { adActivity } from '../../services/ads/testFakes';
+import { adActivity } from '../../services/ads/ads.fixture';
 
 let logged: ReturnType<typeof captureLog>;
 

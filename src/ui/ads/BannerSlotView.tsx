@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useHolderState } from '../../core/StateHolder';
+import { useWatch } from '../../core/StateHolder';
 import { AD_KIND_BANNER, type ActivityDefinition } from '../../definition/model';
 import { buildBannerAd, buildBannerFrame } from './BannerAd';
 import { bannerAdRegistry } from '../../services/ads/BannerAdRegistry';
@@ -24,7 +24,7 @@ export function BannerSlotView({
 
 function BannerSlot({ activity, random }: { activity: ActivityDefinition; random: () => number }) {
   const [holder] = useState(() => new BannerStateHolder());
-  useHolderState(holder);
+  useWatch(holder);
   const managers = bannerAdRegistry().bannerManagers;
   // One pick per mounted slot: a pick per render would replace the banner on every re-render.
   const [manager] = useState(() => shuffled(managers, random)[0]);

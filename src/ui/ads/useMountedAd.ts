@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StateHolder, useWatch } from '../../core/StateHolder';
 import type { MountableAd } from '../../platform/ads/MobileAdsPort';
 
 export interface MountedAd {
@@ -9,22 +10,13 @@ export interface MountedAd {
 const EMPTY: MountedAd = Object.freeze({ ad: undefined, loaded: false });
 
 /** Holds the ad of one mounted view so the ad's callbacks can re-render it. */
-class AdCell {
-  private value: MountedAd = EMPTY;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly get = (): MountedAd => this.value;
+class AdCell extends StateHolder<MountedAd> {
+  constructor() {
+    super(EMPTY);
+  }
 
   set(next: MountedAd): void {
-    this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    this.emit(next);
   }
 }
 
@@ -57,5 +49,5 @@ export function useMountedAd(make: AdMaker, key: unknown): MountedAd {
       void ad.dispose();
     };
   }, [cell, key]);
-  return useSyncExternalStore(cell.subscribe, cell.get, cell.get);
+  return useWatch(cell);
 }

@@ -8,7 +8,7 @@ import { IconStyle } from '../../definition/theme';
 import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import { ActivityNavigator } from '../../services/navigation/ActivityNavigator';
-import { RecordingNavigator, settle, websiteActivity } from '../../services/navigation/testFakes';
+import { RecordingNavigator, settle, websiteActivity } from '../../services/navigation/navigation.fixture';
 import { DrawerView } from './DrawerView';
 
 beforeAll(() => fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true }));

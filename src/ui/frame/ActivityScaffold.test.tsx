@@ -21,7 +21,7 @@ import { PageContext, type PageInfo } from '../../platform/navigation/PageContex
 import { pushHandlerInstance } from '../../services/push/PushService';
 import { ActivityScaffold } from './ActivityScaffold';
 import { AppSettingsContext } from '../AppSettingsContext';
-import { pageFactory, RecordingNavigator, settle, websiteActivity } from '../../services/navigation/testFakes';
+import { pageFactory, RecordingNavigator, settle, websiteActivity } from '../../services/navigation/navigation.fixture';
 
 beforeAll(() => {
   fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true });

@@ -6,7 +6,7 @@ import { SearchIndex } from '../search/SearchIndex';
 import { SearchResultsList } from '../search/SearchResultsList';
 import { SearchStateHolder } from '../search/SearchStateHolder';
 import { SearchStateHolderContext } from '../search/SearchStateHolderContext';
-import { useHolderState } from '../../core/StateHolder';
+import { useWatch } from '../../core/StateHolder';
 import { NAVIGATION_NONE, type ActivityDefinition } from '../../definition/model';
 import { ActivityFrame } from './ActivityFrame';
 import { useAppSettings } from '../AppSettingsContext';
@@ -42,7 +42,7 @@ function ScaffoldMiddle({ activity, body }: ActivityScaffoldProps) {
 
 function ScaffoldColumn({ activity, body, holder }: ActivityScaffoldProps & { readonly holder: SearchStateHolder }) {
   const theme = useTheme();
-  const state = useHolderState(holder);
+  const searched = useWatch(holder, (state) => state.kind !== 'idle');
   return (
     <>
       <ActivityAppBar
@@ -54,7 +54,7 @@ function ScaffoldColumn({ activity, body, holder }: ActivityScaffoldProps & { re
         onSearch={(query) => void holder.search(query)}
       />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <CrossFade showSecond={state.kind !== 'idle'} first={body} second={<SearchResultsList form="activity" />} />
+        <CrossFade showSecond={searched} first={body} second={<SearchResultsList form="activity" />} />
       </Box>
     </>
   );

@@ -2,7 +2,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import { AboutAction, AppBarActionsView, SearchAction, type AppBarAction, type AppBarActionContext } from './AppBarAction';
-import { RecordingNavigator } from '../../services/navigation/testFakes';
+import { RecordingNavigator } from '../../services/navigation/navigation.fixture';
 
 function namedAction(name: string, selected: string[]): AppBarAction {
   return {

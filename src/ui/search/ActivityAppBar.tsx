@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useHolderState } from '../../core/StateHolder';
+import { useWatch } from '../../core/StateHolder';
 import { AppBarActionsView, type AppBarAction } from '../frame/AppBarAction';
 import { LeadingControl } from '../frame/LeadingControl';
 import { useTopInset } from '../views/useTopInset';
@@ -41,12 +41,12 @@ function ActivityAppBarView({
   onSearch,
   toggle,
 }: ActivityAppBarProps & { readonly toggle: SearchToggle }) {
-  const state = useHolderState(toggle);
+  const searchOpen = useWatch(toggle, (state) => state.isOpen);
   const topInset = useTopInset();
   return (
     <Box sx={{ position: 'relative', height: TOOLBAR_HEIGHT + topInset, flex: 'none', zIndex: 1 }}>
       <AppBar position="absolute" color="primary" elevation={elevation ?? 4} square sx={{ height: '100%', pt: `${topInset}px` }}>
-        <Toolbar inert={state.isOpen} sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5, gap: 0 }}>
+        <Toolbar inert={searchOpen} sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5, gap: 0 }}>
           <LeadingControl show={showLeading} />
           <Typography
             component="h1"

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useHolderState } from '../../core/StateHolder';
+import { useWatch } from '../../core/StateHolder';
 import { IconRef } from '../../definition/model';
 import { MATERIAL_ICONS_FAMILY } from '../icons/materialIcons';
 import { IconView } from '../icons/IconView';
@@ -20,7 +20,7 @@ export interface SearchFieldProps {
 /** The search text field: every change searches, and every close ends with an empty query. */
 export function SearchField({ toggle, onSearch }: SearchFieldProps) {
   const theme = useTheme();
-  const state = useHolderState(toggle);
+  const state = useWatch(toggle);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement | null>(null);
   const handler = useRef(onSearch);

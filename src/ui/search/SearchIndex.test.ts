@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageFactory, websiteActivity } from '../../services/navigation/testFakes';
+import { pageFactory, websiteActivity } from '../../services/navigation/navigation.fixture';
 import { SearchHit } from './SearchHit';
 import { SearchIndex } from './SearchIndex';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useContext, useEffect, useState } from 'react';
-import { useHolderState } from '../../core/StateHolder';
+import { useWatch } from '../../core/StateHolder';
 import { PageContext, useBackGuard } from '../../platform/navigation/PageContext';
 import { SearchField } from './SearchField';
 import type { SearchToggle } from './SearchToggle';
@@ -21,35 +21,35 @@ export interface SearchOverlayProps {
  * open search and keeps the screen.
  */
 export function SearchOverlay(props: SearchOverlayProps) {
-  const state = useHolderState(props.toggle);
+  const isOpen = useWatch(props.toggle, (state) => state.isOpen);
   // Built when first opened: the first screen has no use for it, and once built it stays, so
   // it keeps its text and closes with its reveal run backwards.
-  const [built, setBuilt] = useState(state.isOpen);
-  if (state.isOpen && !built) setBuilt(true);
+  const [built, setBuilt] = useState(isOpen);
+  if (isOpen && !built) setBuilt(true);
   return built ? <SearchBar {...props} /> : null;
 }
 
 function SearchBar({ toggle, onSearch, height }: SearchOverlayProps) {
-  const state = useHolderState(toggle);
+  const isOpen = useWatch(toggle, (state) => state.isOpen);
   // Starts hidden, so a bar first built open still runs its reveal forward.
   const [revealed, setRevealed] = useState(false);
   useEffect(() => {
     // One frame later, so the bar is laid out hidden before it is revealed.
-    const frame = requestAnimationFrame(() => setRevealed(state.isOpen));
+    const frame = requestAnimationFrame(() => setRevealed(isOpen));
     return () => cancelAnimationFrame(frame);
-  }, [state.isOpen]);
-  const clipOpen = state.isOpen && revealed;
+  }, [isOpen]);
+  const clipOpen = isOpen && revealed;
   // Visible (and so focusable) from the moment it opens; hidden once the closing reveal has run.
-  const visible = state.isOpen || revealed;
+  const visible = isOpen || revealed;
 
   // An open search is a step that back undoes, so it owns a history step of its page: the
   // browser's back button reaches the rule below even on the app's first page.
   const addLocalHistoryEntry = useContext(PageContext)?.addLocalHistoryEntry;
   useEffect(() => {
-    if (!state.isOpen || addLocalHistoryEntry === undefined) return undefined;
+    if (!isOpen || addLocalHistoryEntry === undefined) return undefined;
     const entry = addLocalHistoryEntry(() => toggle.add('close'));
     return () => entry.remove();
-  }, [state.isOpen, addLocalHistoryEntry, toggle]);
+  }, [isOpen, addLocalHistoryEntry, toggle]);
 
   useBackGuard(() => {
     const wasOpen = toggle.state.isOpen;
@@ -60,8 +60,8 @@ function SearchBar({ toggle, onSearch, height }: SearchOverlayProps) {
   return (
     <Box
       role="search"
-      aria-hidden={!state.isOpen}
-      data-search-open={state.isOpen}
+      aria-hidden={!isOpen}
+      data-search-open={isOpen}
       sx={{
         position: 'absolute',
         top: 0,

@@ -1,5 +1,5 @@
 import { StorefrontProductActivity, WebsiteActivity, WebsitePageFactory } from '../../definition/model';
-import { storefrontProductFields, websiteFields } from '../../definition/testing/activityFixtures';
+import { storefrontProductFields, websiteFields } from '../../definition/activityFields.fixture';
 import { searchResultTitle, storefrontRecordForHit } from './SearchResultTile';
 
 describe('search result title', () => {

@@ -6,7 +6,7 @@ import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import type { AppSettings } from '../../definition/model';
 import { AppSettingsContext } from '../AppSettingsContext';
-import { RecordingNavigator, settle, websiteActivity } from '../../services/navigation/testFakes';
+import { RecordingNavigator, settle, websiteActivity } from '../../services/navigation/navigation.fixture';
 import { SearchHit } from './SearchHit';
 import type { SearchIndex } from './SearchIndex';
 import { SearchResultsList } from './SearchResultsList';

@@ -4,7 +4,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, UIEventHandler } from 'react';
-import { useHolderState } from '../../core/StateHolder';
+import { useWatch } from '../../core/StateHolder';
 import { useSearchStateHolder } from './SearchStateHolderContext';
 import { SearchResultTile } from './SearchResultTile';
 
@@ -24,7 +24,7 @@ export type SearchResultsListProps =
 /** The frame's search state: error, spinner, "No matches found", or the hits. */
 export function SearchResultsList(props: SearchResultsListProps) {
   const holder = useSearchStateHolder();
-  const state = useHolderState(holder);
+  const state = useWatch(holder);
   const overlap = props.form === 'dashboard' ? props.headerOverlap : 0;
 
   let content: ReactNode;

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { SearchOverlay } from '../search/SearchOverlay';
 import { useSearchToggle } from '../search/SearchToggle';
-import { useHolderState } from '../../core/StateHolder';
+import { useWatch } from '../../core/StateHolder';
 import { AppBarActionsView, type AppBarAction } from '../frame/AppBarAction';
 import { LeadingControl } from '../frame/LeadingControl';
 import { collapsingHeaderFrame, HEADER_TOOLBAR_HEIGHT } from './collapsingHeaderLayout';
@@ -34,7 +34,7 @@ export interface CollapsingHeaderProps {
 export function CollapsingHeader(props: CollapsingHeaderProps) {
   const toggle = useSearchToggle();
   if (toggle === null) throw new Error('The collapsing header needs a search toggle above it');
-  const searchState = useHolderState(toggle);
+  const searchOpen = useWatch(toggle, (state) => state.isOpen);
   const topPadding = useTopInset();
   const frame = collapsingHeaderFrame({
     topPadding,
@@ -76,7 +76,7 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
       >
         {props.flexibleSpace}
         <Toolbar
-          inert={searchState.isOpen}
+          inert={searchOpen}
           style={{ opacity: frame.toolbarOpacity, minHeight: HEADER_TOOLBAR_HEIGHT, height: HEADER_TOOLBAR_HEIGHT, paddingLeft: 4, paddingRight: 4, position: 'relative' }}
         >
           <LeadingControl show={props.showLeading} />

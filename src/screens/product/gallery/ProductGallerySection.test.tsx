@@ -5,7 +5,7 @@ import { NavigatorContext, NavigatorKey, type PageRoute } from '../../../platfor
 import { NavigatorHost } from '../../../platform/navigation/NavigatorHost';
 import { OptionChoice } from '../../../services/storefront/options/OptionChoice';
 import { chosenOptionsOf, installChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
-import { testProduct } from '../page/testProduct';
+import { testProduct } from '../page/product.fixture';
 import { relativeToContained } from './galleryScale';
 import { heroTag } from './heroTag';
 import { viewTransitionName } from './sharedImageTransition';

@@ -14,7 +14,7 @@ import {
 } from '../../../services/storefront/productRepositoryProvider';
 import type { Product } from '../../../services/storefront/records';
 import { AddToCartButton } from './AddToCartButton';
-import { productFixture, sizeColorProduct } from '../../../services/storefront/options/productFixture';
+import { productFixture, sizeColorProduct } from '../../../services/storefront/options/product.fixture';
 import { ProductOptionsBlock } from './ProductOptionsBlock';
 import { chosenOptionsOf, installChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
 import { VariantStatusLine } from './VariantStatusLine';

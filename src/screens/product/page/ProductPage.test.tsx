@@ -6,15 +6,15 @@ import { appTheme } from '../../../definition/generated/theme';
 import { IconRef, StorefrontProductActivity } from '../../../definition/model';
 import { fontServicePort } from '../../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../../platform/navigation/Navigator';
-import { RecordingNavigator } from '../../../services/navigation/testFakes';
+import { RecordingNavigator } from '../../../services/navigation/navigation.fixture';
 import { chosenOptionsOf } from '../../../services/storefront/options/selectedOptionsByProduct';
 import { OptionChoice } from '../../../services/storefront/options/OptionChoice';
 import { ProductLoadError } from '../../../services/storefront/ProductLoadError';
 import { assignProductRepositoryProvider, resetProductRepositoryProvider, type ProductRepository } from '../../../services/storefront/productRepositoryProvider';
 import type { Product } from '../../../services/storefront/records';
 import { ProductPage } from './ProductPage';
-import { testProduct } from './testProduct';
-import { storefrontProductFields } from '../../../definition/testing/activityFixtures';
+import { testProduct } from './product.fixture';
+import { storefrontProductFields } from '../../../definition/activityFields.fixture';
 
 const PRODUCT_ID = 'gid://shopify/Product/1';
 

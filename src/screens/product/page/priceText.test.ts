@@ -6,7 +6,7 @@ import { installChosenOptions } from '../../../services/storefront/options/selec
 import { currencySymbolTable } from './currencySymbolTable';
 import { PriceBlock } from './PriceBlock';
 import { cardCurrencyPrefix, currencyPrefix, priceText, shownPrice } from './priceText';
-import { testProduct } from './testProduct';
+import { testProduct } from './product.fixture';
 
 describe('price text', () => {
   it.each([

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { testProduct } from '../page/testProduct';
+import { testProduct } from '../page/product.fixture';
 import { ProductCard } from './ProductCard';
 
 describe('product card', () => {

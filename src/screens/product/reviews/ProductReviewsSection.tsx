@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
+import { useWatch } from '../../../core/StateHolder';
 import type { ReactNode } from 'react';
 import { currentProductIdProvider, UNKNOWN_PRODUCT_ID } from '../../../services/storefront/productProviders';
 import { useProductReviews } from '../../../services/storefront/reviews/productReviewsProvider';
@@ -19,8 +20,9 @@ export function ProductReviewsSection({ productId }: { readonly productId: strin
 }
 
 function ProductReviewsBody({ productId }: { readonly productId: string }) {
-  const notifier = useProductReviews(productId);
-  return <Box sx={{ px: 4 }}>{bodyFor(notifier.state, productId)}</Box>;
+  // Only the loading state picks the body; the header watches the count and the reviews itself.
+  const state = useWatch(useProductReviews(productId), (notifier) => notifier.state);
+  return <Box sx={{ px: 4 }}>{bodyFor(state, productId)}</Box>;
 }
 
 function Centred({ children }: { readonly children: ReactNode }) {

@@ -2,18 +2,17 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
 import { createElement } from 'react';
 import { materialIconsByCodePoint } from '../../../ui/icons/materialIcons';
-import { productReviewsProvider } from '../../../services/storefront/reviews/productReviewsProvider';
+import { useWatch } from '../../../core/StateHolder';
+import { useProductReviews } from '../../../services/storefront/reviews/productReviewsProvider';
 import { ReviewList } from './ReviewList';
 
 const REFRESH_CODE_POINT = 0xe514;
 
 /** "Reviews (n)" with a refresh button, and the reviews under it. */
 export function ReviewsHeader({ productId }: { readonly productId: string }) {
-  // Read without watching: the section above re-renders this header when the reviews change.
-  const notifier = useAtomValue(productReviewsProvider(productId));
+  const notifier = useWatch(useProductReviews(productId));
   const theme = useTheme();
   const fontSize = theme.typography.h6.fontSize;
   const refreshIcon = materialIconsByCodePoint.get(REFRESH_CODE_POINT);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { productFixture } from '../options/productFixture';
+import { productFixture } from '../options/product.fixture';
 import type { Product } from '../records';
 import { CartNotifier, type CartProductSource } from './CartNotifier';
 import { GeneralException } from './GeneralException';

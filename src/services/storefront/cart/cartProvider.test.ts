@@ -1,6 +1,6 @@
 import { atom, createStore } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
-import { productFixture } from '../options/productFixture';
+import { productFixture } from '../options/product.fixture';
 import {
   assignProductRepositoryProvider,
   resetProductRepositoryProvider,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chosenVariantTitle, OptionChoice, withChoice } from './OptionChoice';
-import { productFixture, sizeColorProduct } from './productFixture';
+import { productFixture, sizeColorProduct } from './product.fixture';
 import { addToCartButtonState, variantStatus } from './selectionViewState';
 import { VariantSelection } from './VariantSelection';
 

@@ -7,7 +7,7 @@ import {
   resetProductRepositoryProvider,
   type ProductRepository,
 } from '../productRepositoryProvider';
-import { productFixture } from './productFixture';
+import { productFixture } from './product.fixture';
 import { pressAddToCart } from './pressAddToCart';
 
 const product = productFixture('p1', [

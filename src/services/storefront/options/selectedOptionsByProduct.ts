@@ -1,5 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { StateHolder } from '../../../core/StateHolder';
+import { ChangeNotifier, StateHolder, useWatch } from '../../../core/StateHolder';
 import type { Product } from '../records';
 import type { OptionChoice } from './OptionChoice';
 
@@ -27,8 +26,21 @@ class ChosenOptionsState extends StateHolder<readonly OptionChoice[]> {
  */
 export const selectedOptionsByProduct = new Map<string, ChosenOptionsState>();
 
-/** Views of a product id that are told when its state is replaced, so they move to the new one. */
-const replacementWatchers = new Map<string, Set<() => void>>();
+/** Counts, per product id, the replacements of its state; the views of that id move to the new one. */
+class Replacements extends ChangeNotifier {
+  private readonly counts = new Map<string, number>();
+
+  countOf(productId: string): number {
+    return this.counts.get(productId) ?? 0;
+  }
+
+  replaced(productId: string): void {
+    this.counts.set(productId, this.countOf(productId) + 1);
+    this.notifyListeners();
+  }
+}
+
+const replacements = new Replacements();
 
 /** The product page's set-up: a fresh, empty choice for `productId`, replacing an earlier one. */
 export function installChosenOptions(productId: string): ChosenOptionsState {
@@ -39,9 +51,7 @@ export function installChosenOptions(productId: string): ChosenOptionsState {
   // would go to the new one without re-rendering it. The new page sets up while it renders, so
   // the views of the other page are told once that render is over.
   if (replacing) {
-    queueMicrotask(() => {
-      for (const moved of [...(replacementWatchers.get(productId) ?? [])]) moved();
-    });
+    queueMicrotask(() => replacements.replaced(productId));
   }
   return state;
 }
@@ -65,27 +75,7 @@ export function productKey(product: Product): string {
  * a new product page replaces the state of that id.
  */
 export function useChosenOptions(productId: string): readonly OptionChoice[] {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      let unsubscribe = chosenOptionsOf(productId).subscribe(onChange);
-      const moved = () => {
-        unsubscribe();
-        unsubscribe = chosenOptionsOf(productId).subscribe(onChange);
-        onChange();
-      };
-      let watchers = replacementWatchers.get(productId);
-      if (watchers === undefined) {
-        watchers = new Set();
-        replacementWatchers.set(productId, watchers);
-      }
-      watchers.add(moved);
-      return () => {
-        watchers.delete(moved);
-        unsubscribe();
-      };
-    },
-    [productId],
-  );
-  const snapshot = () => chosenOptionsOf(productId).state;
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  // Only the replacements of this id concern the view: it then watches the new state.
+  useWatch(replacements, (all) => all.countOf(productId));
+  return useWatch(chosenOptionsOf(productId));
 }

@@ -1,6 +1,6 @@
 import { decodeJson, encodeJson, StorefrontJsonError, wholeDecimalText, type JsonMap } from './json';
 import { productFromJson, productToJson } from './Product';
-import { PRODUCT_ID, productJsonText } from './testProductJson';
+import { PRODUCT_ID, productJsonText } from './productJson.fixture';
 
 type Mutable = Record<string, unknown>;
 

@@ -1,5 +1,4 @@
-import { atom, useAtomValue, type Atom } from 'jotai';
-import { useNotifier } from '../../../core/StateHolder';
+import { atom, useStore, type Atom } from 'jotai';
 import { productRepositoryProvider } from '../productRepositoryProvider';
 import { ProductReviewsNotifier } from './ProductReviewsNotifier';
 
@@ -20,7 +19,10 @@ export function productReviewsProvider(productId: string): Atom<ProductReviewsNo
   return entry;
 }
 
-/** Watches the reviews of `productId`: the component re-renders on each of their notifications. */
+/**
+ * The reviews notifier of `productId`, read once from the app's provider scope: the provider's
+ * value never changes, so a view watches the notifier itself (`useWatch`), not the provider.
+ */
 export function useProductReviews(productId: string): ProductReviewsNotifier {
-  return useNotifier(useAtomValue(productReviewsProvider(productId)));
+  return useStore().get(productReviewsProvider(productId));
 }

@@ -12,7 +12,7 @@ import {
   type DashboardFields,
   type StorefrontProductFields,
   type WebsiteFields,
-} from '../model';
+} from './model';
 
 function plainFields(route = '/activity'): ActivityFields {
   return {

@@ -1,5 +1,5 @@
 import type { StorefrontSettings } from '../../definition/model';
-import { PRODUCT_ID, productJsonText } from './records/testProductJson';
+import { PRODUCT_ID, productJsonText } from './records/productJson.fixture';
 
 export const SHOP_SETTINGS: StorefrontSettings = {
   shopDomain: 'linen-shop.example.com/',

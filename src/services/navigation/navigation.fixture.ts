@@ -1,6 +1,6 @@
 /** Fakes shared by the navigation, push and search tests. */
 import { WebsiteActivity, WebsitePageFactory, type ActivityDefinition } from '../../definition/model';
-import { websiteFields } from '../../definition/testing/activityFixtures';
+import { websiteFields } from '../../definition/activityFields.fixture';
 import type { Navigator, PageRoute } from '../../platform/navigation/Navigator';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 

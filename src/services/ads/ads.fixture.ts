@@ -1,7 +1,7 @@
 /** Fakes shared by the ads tests. */
 import { vi } from 'vitest';
 import { AD_KIND_BANNER, AD_KIND_INTERSTITIAL, IconRef, WebsiteActivity, type ActivityFields } from '../../definition/model';
-import { websiteFields } from '../../definition/testing/activityFixtures';
+import { websiteFields } from '../../definition/activityFields.fixture';
 import type {
   AdError,
   FullScreenContentEvents,

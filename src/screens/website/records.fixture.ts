@@ -9,7 +9,7 @@ import {
   type ActivityPageFactory,
   type AppSettings,
 } from '../../definition/model';
-import { aboutFields, dashboardFields, websiteFields } from '../../definition/testing/activityFixtures';
+import { aboutFields, dashboardFields, websiteFields } from '../../definition/activityFields.fixture';
 import { EventListeners } from '../../platform/listeners';
 import type { WebViewController, WebViewEvents } from '../../platform/webview/WebViewPort';
 

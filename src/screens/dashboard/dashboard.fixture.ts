@@ -12,9 +12,9 @@ import {
   type DashboardCard,
 } from '../../definition/model';
 import { BorderSide, EdgeInsets, RoundedRectangleBorder } from '../../definition/shapes';
-import { dashboardFields } from '../../definition/testing/activityFixtures';
+import { dashboardFields } from '../../definition/activityFields.fixture';
 import { IconStyle } from '../../definition/theme';
-import { websiteActivity } from '../../services/navigation/testFakes';
+import { websiteActivity } from '../../services/navigation/navigation.fixture';
 
 export const DASHBOARD_ROUTE = '/dashboard_1';
 const outline = new RoundedRectangleBorder(new BorderSide(0xff15473a, 1), 5);
