@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { createTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
+import { createStore, Provider, useStore } from 'jotai';
 import {
   AboutActivity,
   AboutPageFactory,
@@ -13,18 +14,20 @@ import {
 import { aboutFields, dashboardFields } from '../definition/activityFields.fixture';
 import { NavigatorKey } from '../platform/navigation/Navigator';
 import { screenOrientationPort } from '../platform/orientation/ScreenOrientationPort';
-import { productRepositoryProvider, resetProductRepositoryProvider } from '../services/storefront/productRepositoryProvider';
+import { AppServices } from '../services/AppServices';
+import { productRepositoryProvider } from '../services/storefront/productRepositoryProvider';
+import { useServices } from '../ui/AppServicesContext';
 import { MediaPlayerHolder } from '../ui/views/MediaPlayerHolder';
 import { AppRoot } from './AppRoot';
 
 const events: string[] = [];
 let startedKey: NavigatorKey | undefined;
 
-vi.mock('../services/push/PushService', () => ({
-  pushHandlerInstance: () => ({ setPushSettings: () => events.push('setPushSettings') }),
-}));
+/** The services each built dashboard found above it. */
+const servicesSeen: AppServices[] = [];
+
 vi.mock('../services/push/startPushNotifications', () => ({
-  startPushNotifications: (key: NavigatorKey, activities: readonly unknown[], appId: string) => {
+  startPushNotifications: (_navigator: unknown, key: NavigatorKey, activities: readonly unknown[], appId: string) => {
     startedKey = key;
     events.push(`startPushNotifications ${activities.length} ${appId}`);
   },
@@ -33,17 +36,20 @@ vi.mock('../services/storefront/productRepositoryProvider', async (importOrigina
   const original = await importOriginal<typeof import('../services/storefront/productRepositoryProvider')>();
   return {
     ...original,
-    assignProductRepositoryProvider: (provider: Parameters<typeof original.assignProductRepositoryProvider>[0]) => {
+    assignProductRepositoryProvider: (...args: Parameters<typeof original.assignProductRepositoryProvider>) => {
       events.push('assignProductRepositoryProvider');
-      original.assignProductRepositoryProvider(provider);
+      original.assignProductRepositoryProvider(...args);
     },
   };
 });
 vi.mock('../screens/dashboard/DashboardScreen', async () => {
-  const { productRepositoryProvider: slot } = await import('../services/storefront/productRepositoryProvider');
+  const { productRepositoryProvider: repository } = await import('../services/storefront/productRepositoryProvider');
   return {
     DashboardScreen: ({ activity }: { activity: DashboardActivity }) => {
-      slot();
+      const scope = useStore();
+      // No shop is configured: the provider is assigned in this root's scope, its repository cannot be made.
+      expect(() => scope.get(repository)).toThrow('No shop is configured for the storefront');
+      servicesSeen.push(useServices());
       events.push('build dashboard');
       return <p>{`dashboard screen: ${activity.title}`}</p>;
     },
@@ -81,7 +87,7 @@ describe('AppRoot', () => {
   let orientations: string[];
   beforeEach(() => {
     events.length = 0;
-    resetProductRepositoryProvider();
+    servicesSeen.length = 0;
     orientations = [];
     screenOrientationPort.set({
       setPreferredOrientations: async (list) => {
@@ -93,8 +99,10 @@ describe('AppRoot', () => {
 
   it('starts its services once, in order, before the first screen is built, and opens on the start route', () => {
     const appSettings = settings();
-    const { rerender } = render(<AppRoot settings={appSettings} />);
-    rerender(<AppRoot settings={appSettings} />);
+    const services = new AppServices();
+    vi.spyOn(services.push, 'setPushSettings').mockImplementation(() => events.push('setPushSettings'));
+    const { rerender } = render(<AppRoot settings={appSettings} services={services} />);
+    rerender(<AppRoot settings={appSettings} services={services} />);
 
     expect(events).toEqual([
       'setPushSettings',
@@ -105,13 +113,13 @@ describe('AppRoot', () => {
     expect(screen.getByText('dashboard screen: Home')).toBeInTheDocument();
     expect(document.title).toBe('Configured title');
     expect(document.documentElement.lang).toBe('en-US');
-    // No shop is configured: the slot is assigned, its repository cannot be made.
-    expect(() => productRepositoryProvider()).not.toThrow();
+    expect(servicesSeen).toHaveLength(1);
+    expect(servicesSeen[0]).toBe(services);
   });
 
   it('gives push the key of the navigator it shows, and tells the media player of every visible route', async () => {
     const told = vi.spyOn(MediaPlayerHolder.prototype, 'onMediaItemChanged');
-    render(<AppRoot settings={settings()} />);
+    render(<AppRoot settings={settings()} services={new AppServices()} />);
     const navigator = startedKey?.current;
     expect(navigator).toBeTruthy();
 
@@ -126,5 +134,27 @@ describe('AppRoot', () => {
     expect(told.mock.calls.map(([name]) => name)).toEqual([DASHBOARD_ROUTE, '/about', undefined, '/about', DASHBOARD_ROUTE]);
     expect(orientations).toHaveLength(4);
     expect(screen.getByText('dashboard screen: Home')).toBeVisible();
+  });
+
+  it('keeps the services and the repository of two roots apart', () => {
+    const [first, second] = [new AppServices(), new AppServices()];
+    const [firstScope, secondScope] = [createStore(), createStore()];
+    const [firstSettings, secondSettings] = [settings(), settings()];
+    render(
+      <>
+        <Provider store={firstScope}>
+          <AppRoot settings={firstSettings} services={first} />
+        </Provider>
+        <Provider store={secondScope}>
+          <AppRoot settings={secondSettings} services={second} />
+        </Provider>
+      </>,
+    );
+
+    expect(servicesSeen).toHaveLength(2);
+    expect(servicesSeen[0]).toBe(first);
+    expect(servicesSeen[1]).toBe(second);
+    expect([first.push.pushSettings, second.push.pushSettings]).toEqual([firstSettings.pushSettings, secondSettings.pushSettings]);
+    expect(() => createStore().get(productRepositoryProvider)).toThrow('productRepositoryProvider is not initialised');
   });
 });

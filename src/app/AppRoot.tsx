@@ -1,13 +1,17 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { useStore } from 'jotai';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import type { AppSettings } from '../definition/model';
+import type { AppServices } from '../services/AppServices';
+import type { ProviderScope } from '../services/storefront/productRepositoryProvider';
 import { crashReportPort } from '../platform/crash/CrashReportPort';
 import type { NavigatorObserver } from '../platform/navigation/Navigator';
 import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import { MediaPlayerHolder, MediaPlayerHolderContext } from '../ui/views/MediaPlayerHolder';
 import { AppRootState } from './AppRootState';
 import { openProductPage } from '../screens/product/openProductPage';
+import { AppServicesContext } from '../ui/AppServicesContext';
 import { AppSettingsContext } from '../ui/AppSettingsContext';
 import { ProductPageOpenerContext } from '../ui/ProductPageOpener';
 import { MediaRouteObserver } from './MediaRouteObserver';
@@ -22,19 +26,23 @@ const APP_LOCALE = 'en-US';
  */
 const rootStates = new WeakMap<AppSettings, AppRootState>();
 
-function rootStateFor(settings: AppSettings): AppRootState {
+function rootStateFor(settings: AppSettings, services: AppServices, scope: ProviderScope): AppRootState {
   let state = rootStates.get(settings);
   if (state === undefined) {
     state = new AppRootState();
     rootStates.set(settings, state);
-    state.start(settings);
+    state.start(settings, services, scope);
   }
   return state;
 }
 
-/** The root view: app-wide providers, the navigator with every activity's route, title, theme and locale. */
-export function AppRoot({ settings }: { readonly settings: AppSettings }) {
-  const [rootState] = useState(() => rootStateFor(settings));
+/**
+ * The root view: app-wide providers (the settings and the run's services among them), the
+ * navigator with every activity's route, title, theme and locale.
+ */
+export function AppRoot({ settings, services }: { readonly settings: AppSettings; readonly services: AppServices }) {
+  const scope = useStore();
+  const [rootState] = useState(() => rootStateFor(settings, services, scope));
   const [mediaPlayer] = useState(() => new MediaPlayerHolder());
 
   useLayoutEffect(() => {
@@ -49,11 +57,13 @@ export function AppRoot({ settings }: { readonly settings: AppSettings }) {
 
   return (
     <AppSettingsContext.Provider value={settings}>
-      <MediaPlayerHolderContext.Provider value={mediaPlayer}>
-        <ProductPageOpenerContext.Provider value={openProductPage}>
-          <AppConfiguration settings={settings} mediaPlayer={mediaPlayer} rootState={rootState} />
-        </ProductPageOpenerContext.Provider>
-      </MediaPlayerHolderContext.Provider>
+      <AppServicesContext.Provider value={services}>
+        <MediaPlayerHolderContext.Provider value={mediaPlayer}>
+          <ProductPageOpenerContext.Provider value={openProductPage}>
+            <AppConfiguration settings={settings} mediaPlayer={mediaPlayer} rootState={rootState} />
+          </ProductPageOpenerContext.Provider>
+        </MediaPlayerHolderContext.Provider>
+      </AppServicesContext.Provider>
     </AppSettingsContext.Provider>
   );
 }

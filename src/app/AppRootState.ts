@@ -1,10 +1,11 @@
 import type { AppSettings } from '../definition/model';
 import { NavigatorKey } from '../platform/navigation/Navigator';
-import { pushHandlerInstance } from '../services/push/PushService';
+import type { AppServices } from '../services/AppServices';
 import { startPushNotifications } from '../services/push/startPushNotifications';
 import {
   assignProductRepositoryProvider,
   createProductRepositoryProvider,
+  type ProviderScope,
 } from '../services/storefront/productRepositoryProvider';
 
 /** The state of the app root: the key of the app's navigator, and the start of the app-wide services. */
@@ -15,15 +16,16 @@ export class AppRootState {
 
   /**
    * Runs once, before the root's first build: the push settings, the push service with its
-   * opened-notification handler, then the product-repository slot.
+   * opened-notification handler, then the product-repository provider in the root's scope.
    */
-  start(settings: AppSettings): void {
+  start(settings: AppSettings, services: AppServices, scope: ProviderScope): void {
     if (this.started) return;
     this.started = true;
     this.present = true;
-    pushHandlerInstance().setPushSettings(settings.pushSettings);
-    startPushNotifications(this.navigatorKey, settings.activities, settings.pushAppId);
+    services.push.setPushSettings(settings.pushSettings);
+    startPushNotifications(services.navigator, this.navigatorKey, settings.activities, settings.pushAppId);
     assignProductRepositoryProvider(
+      scope,
       createProductRepositoryProvider({ storefront: settings.storefront, isRootPresent: () => this.present }),
     );
   }

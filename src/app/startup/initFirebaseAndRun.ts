@@ -1,8 +1,6 @@
 import type { AppSettings } from '../../definition/model';
 import { firebasePort, type FirebasePort } from '../../platform/firebase/FirebasePort';
 import { log } from '../../platform/logger/Logger';
-import { ActivityNavigator } from '../../services/navigation/ActivityNavigator';
-import { analyticsInterceptorInstance } from '../../services/navigation/AnalyticsInterceptor';
 import type { NavigationInterceptor } from '../../services/navigation/NavigationInterceptor';
 
 export const FIREBASE_INIT_FAILED_LOG = 'Firebase init(analytics) failed';
@@ -11,6 +9,7 @@ export interface FirebaseAndRunCollaborators {
   readonly firebase: FirebasePort;
   /** The activity navigator's interceptor list. */
   readonly interceptors: NavigationInterceptor[];
+  /** The run's analytics interceptor, made on first use. */
   readonly analyticsInterceptor: () => NavigationInterceptor;
   /** Runs the root view of the app. */
   readonly runRoot: (settings: AppSettings) => void;
@@ -23,11 +22,10 @@ export interface FirebaseAndRunCollaborators {
  */
 export function initFirebaseAndRun(
   settings: AppSettings,
-  given: Partial<FirebaseAndRunCollaborators> & Pick<FirebaseAndRunCollaborators, 'runRoot'>,
+  given: Omit<FirebaseAndRunCollaborators, 'firebase'> & Partial<Pick<FirebaseAndRunCollaborators, 'firebase'>>,
 ): Promise<void> {
   const firebase = given.firebase ?? firebasePort.get();
-  const interceptors = given.interceptors ?? ActivityNavigator.instance().interceptors;
-  const analyticsInterceptor = given.analyticsInterceptor ?? analyticsInterceptorInstance;
+  const { interceptors, analyticsInterceptor } = given;
 
   const started = (async () => {
     try {

@@ -1,19 +1,17 @@
 import type { AdManager } from '../../services/ads/AdManager';
 import type { BannerAdManager } from '../../services/ads/BannerAdManager';
-import { bannerAdRegistry, type BannerAdRegistry } from '../../services/ads/BannerAdRegistry';
-import { consentService } from '../../services/ads/ConsentService';
-import { InterstitialAdManager } from '../../services/ads/InterstitialAdManager';
+import type { BannerAdRegistry } from '../../services/ads/BannerAdRegistry';
+import type { InterstitialAdManager } from '../../services/ads/InterstitialAdManager';
 import type { InterstitialSlot } from '../../services/ads/InterstitialSlot';
 import type { NativeAdManager } from '../../services/ads/NativeAdManager';
-import { nativeAdRegistry, type NativeAdRegistry } from '../../services/ads/NativeAdRegistry';
+import type { NativeAdRegistry } from '../../services/ads/NativeAdRegistry';
 import type { AppSettings, TelemetrySettings } from '../../definition/model';
 import { devicePort, type DevicePort } from '../../platform/device/DevicePort';
 import { appLifecyclePort, type AppLifecyclePort } from '../../platform/lifecycle/AppLifecyclePort';
 import { trackingPort, type TrackingPort } from '../../platform/tracking/TrackingPort';
-import { ActivityNavigator } from '../../services/navigation/ActivityNavigator';
 import type { NavigationInterceptor } from '../../services/navigation/NavigationInterceptor';
 import { TelemetryClient } from '../../services/telemetry/TelemetryClient';
-import { requireTelemetryClient, setTelemetryClient } from '../../services/telemetry/telemetryClientInstance';
+import type { AppServices } from '../../services/AppServices';
 
 /** The app settings as start-up makes them: each ad unit of the definition is its ads manager. */
 export interface StartupSettings extends AppSettings {
@@ -25,7 +23,7 @@ export interface StartupSettings extends AppSettings {
 /** Android 4.4W (platform level 20) is the oldest on which the ads run. */
 const MIN_ADS_ANDROID_SDK = 20;
 
-/** Everything `initServices` works with; tests replace any part of it. */
+/** Everything `initServices` works with; tests give fakes for all of it. */
 export interface StartupCollaborators {
   readonly device: DevicePort;
   readonly tracking: TrackingPort;
@@ -40,27 +38,25 @@ export interface StartupCollaborators {
   readonly setTelemetryClient: (client: TelemetryClient) => void;
 }
 
-/** The run's ports and single instances, looked up when start-up runs; `given` parts win. */
-function startupCollaborators(given: Partial<StartupCollaborators> = {}): StartupCollaborators {
+/** The run's ports, looked up when start-up runs, and the run's services. */
+export function startupCollaborators(services: AppServices): StartupCollaborators {
   return {
-    device: given.device ?? devicePort.get(),
-    tracking: given.tracking ?? trackingPort.get(),
-    lifecycle: given.lifecycle ?? appLifecyclePort.get(),
-    consent: given.consent ?? consentService(),
-    bannerRegistry: given.bannerRegistry ?? bannerAdRegistry(),
-    nativeRegistry: given.nativeRegistry ?? nativeAdRegistry(),
-    interceptors: given.interceptors ?? ActivityNavigator.instance().interceptors,
-    // The manager reads the telemetry client that start-up makes next, through the run's instance.
-    createInterstitialManager:
-      given.createInterstitialManager ?? (() => new InterstitialAdManager([], { telemetry: requireTelemetryClient })),
-    createTelemetryClient:
-      given.createTelemetryClient ?? ((manager, settings) => new TelemetryClient(manager, settings)),
-    setTelemetryClient: given.setTelemetryClient ?? setTelemetryClient,
+    device: devicePort.get(),
+    tracking: trackingPort.get(),
+    lifecycle: appLifecyclePort.get(),
+    consent: services.consent,
+    bannerRegistry: services.bannerRegistry,
+    nativeRegistry: services.nativeRegistry,
+    interceptors: services.navigator.interceptors,
+    // The services' manager reads the telemetry client that start-up makes next from the services.
+    createInterstitialManager: () => services.interstitialManager,
+    createTelemetryClient: (manager, settings) => new TelemetryClient(manager, settings),
+    setTelemetryClient: (client) => services.setTelemetryClient(client),
   };
 }
 
 /**
- * Makes the run's telemetry client, stores it as the single instance, lets it hear the app's
+ * Makes the run's telemetry client, stores it in the run's services, lets it hear the app's
  * lifecycle and starts its first ping without waiting for the reply.
  */
 export function initTelemetryClient(
@@ -80,11 +76,7 @@ export function initTelemetryClient(
  * manager, telemetry, the device check, tracking authorization, consent, the mobile-ads service,
  * then the ad registries and the ad interceptors.
  */
-export async function initServices(
-  settings: StartupSettings,
-  overrides: Partial<StartupCollaborators> = {},
-): Promise<void> {
-  const c = startupCollaborators(overrides);
+export async function initServices(settings: StartupSettings, c: StartupCollaborators): Promise<void> {
   const manager = c.createInterstitialManager();
   initTelemetryClient(manager, settings.telemetry, c);
 

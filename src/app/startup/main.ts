@@ -4,6 +4,7 @@ import { AppSettings } from '../../definition/model';
 import { BannerAdManager } from '../../services/ads/BannerAdManager';
 import { InterstitialSlot } from '../../services/ads/InterstitialSlot';
 import { NativeAdManager } from '../../services/ads/NativeAdManager';
+import { AppServices } from '../../services/AppServices';
 import type { StartupSettings } from './initServices';
 import { runGuardedApp } from './runGuardedApp';
 import { runRootView } from './runRootView';
@@ -56,11 +57,13 @@ export function main(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element to run the app in');
 
-  runGuardedApp(buildAppSettings(), {
+  // The one object of the run's services: start-up fills it, the root provides it.
+  const services = new AppServices();
+  runGuardedApp(buildAppSettings(), services, {
     errorSource: window,
     runRoot: (settings, report) => {
       performance.mark('startup:services');
-      runRootView(settings, container, report);
+      runRootView(settings, services, container, report);
     },
   });
 }

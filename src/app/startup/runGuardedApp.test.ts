@@ -1,6 +1,7 @@
 import { crashReportPort, type CrashOptions, type CrashReportPort } from '../../platform/crash/CrashReportPort';
 import { debugPrintPort } from '../../platform/debugPrint/DebugPrintPort';
 import { addActivityTag } from './crashReportConfig';
+import { AppServices } from '../../services/AppServices';
 import { runGuardedApp } from './runGuardedApp';
 import { startupSettings } from './startupSettings.fixture';
 
@@ -41,7 +42,7 @@ describe('runGuardedApp', () => {
       calls.push('startApp');
     });
 
-    const zone = runGuardedApp(startupSettings(), { errorSource: new EventTarget(), runRoot: vi.fn() });
+    const zone = runGuardedApp(startupSettings(), new AppServices(), { errorSource: new EventTarget(), runRoot: vi.fn() });
 
     await vi.waitFor(() => expect(calls).toEqual(['silence', 'init', 'appRunner', 'startApp', 'scope']));
     expect(crash.options.release).toBe('com.merrowkalinth01.app24681357+1.0.0+1002@2.33.1');
@@ -55,7 +56,7 @@ describe('runGuardedApp', () => {
     debugPrintPort.set({ silence: () => {} });
     const errorSource = new EventTarget();
 
-    const zone = runGuardedApp(startupSettings(), { errorSource, runRoot: vi.fn() });
+    const zone = runGuardedApp(startupSettings(), new AppServices(), { errorSource, runRoot: vi.fn() });
     const reason = new Error('late failure');
     errorSource.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason }));
 

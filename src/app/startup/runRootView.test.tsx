@@ -3,6 +3,7 @@ import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { crashReportPort, type CrashReportPort } from '../../platform/crash/CrashReportPort';
+import { AppServices } from '../../services/AppServices';
 import { runRootView } from './runRootView';
 import { startupSettings } from './startupSettings.fixture';
 
@@ -69,7 +70,7 @@ describe('runRootView', () => {
 
   function render(): void {
     act(() => {
-      root = runRootView(startupSettings(), container, async (error) => {
+      root = runRootView(startupSettings(), new AppServices(), container, async (error) => {
         reported.push(error);
       });
     });

@@ -1,16 +1,17 @@
 import { Provider, createStore } from 'jotai';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppSettings } from '../../definition/model';
+import type { AppServices } from '../../services/AppServices';
 import { CrashErrorBoundary } from '../../platform/crash/CrashErrorBoundary';
 import { AppRoot } from '../AppRoot';
 import type { CaptureError } from './guardedZone';
 
 /**
- * Runs the app's root view in `container`: `AppRoot` in the app-wide provider scope (one store,
- * no overrides) under the crash error boundary. Rendering errors reach `report`: those no
+ * Runs the app's root view in `container`: `AppRoot` with the run's services in the app-wide
+ * provider scope (one store, no overrides) under the crash error boundary. Rendering errors reach `report`: those no
  * boundary catches, and those a boundary of a screen catches; the top boundary reports its own.
  */
-export function runRootView(settings: AppSettings, container: Element, report: CaptureError): Root {
+export function runRootView(settings: AppSettings, services: AppServices, container: Element, report: CaptureError): Root {
   const store = createStore();
   const root = createRoot(container, {
     onUncaughtError: (error) => {
@@ -23,7 +24,7 @@ export function runRootView(settings: AppSettings, container: Element, report: C
   root.render(
     <CrashErrorBoundary>
       <Provider store={store}>
-        <AppRoot settings={settings} />
+        <AppRoot settings={settings} services={services} />
       </Provider>
     </CrashErrorBoundary>,
   );

@@ -1,5 +1,5 @@
 import type { AppSettings } from '../../definition/model';
-import { initServices, type StartupSettings } from './initServices';
+import type { StartupSettings } from './initServices';
 
 export interface StartAppSteps {
   readonly initServices: (settings: StartupSettings) => Promise<void>;
@@ -17,12 +17,11 @@ export interface StartAppSteps {
  */
 export function startApp(
   settings: StartupSettings,
-  steps: Pick<StartAppSteps, 'initFirebaseAndRun' | 'report'> & Partial<StartAppSteps>,
+  steps: StartAppSteps,
 ): void {
-  const start = steps.initServices ?? initServices;
   void (async () => {
     try {
-      await start(settings);
+      await steps.initServices(settings);
     } catch (error) {
       void steps.report(error);
     }

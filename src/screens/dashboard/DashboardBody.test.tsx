@@ -6,6 +6,8 @@ import { RouteLink, type AppSettings } from '../../definition/model';
 import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import { PageContext, type PageInfo } from '../../platform/navigation/PageContext';
+import { testServices } from '../../services/services.fixture';
+import { AppServicesContext } from '../../ui/AppServicesContext';
 import { AppSettingsContext } from '../../ui/AppSettingsContext';
 import { RecordingNavigator } from '../../services/navigation/navigation.fixture';
 import { SearchIndex } from '../../ui/search/SearchIndex';
@@ -32,19 +34,21 @@ function renderBody() {
   const activities = [websiteEntry('/site', listCard('/site', 'Site', 4, 3))];
   const settings = { activities } as unknown as AppSettings;
   render(
-    <ThemeProvider theme={appTheme()}>
-      <AppSettingsContext.Provider value={settings}>
-        <NavigatorContext.Provider value={new RecordingNavigator()}>
-          <PageContext.Provider value={page}>
-            <SearchToggleContext.Provider value={new SearchToggle()}>
-              <SearchStateHolderContext.Provider value={new SearchStateHolder(new SearchIndex(activities))}>
-                <DashboardBody dashboardActivity={dashboard} theme={appTheme()} />
-              </SearchStateHolderContext.Provider>
-            </SearchToggleContext.Provider>
-          </PageContext.Provider>
-        </NavigatorContext.Provider>
-      </AppSettingsContext.Provider>
-    </ThemeProvider>,
+    <AppServicesContext.Provider value={testServices()}>
+      <ThemeProvider theme={appTheme()}>
+        <AppSettingsContext.Provider value={settings}>
+          <NavigatorContext.Provider value={new RecordingNavigator()}>
+            <PageContext.Provider value={page}>
+              <SearchToggleContext.Provider value={new SearchToggle()}>
+                <SearchStateHolderContext.Provider value={new SearchStateHolder(new SearchIndex(activities))}>
+                  <DashboardBody dashboardActivity={dashboard} theme={appTheme()} />
+                </SearchStateHolderContext.Provider>
+              </SearchToggleContext.Provider>
+            </PageContext.Provider>
+          </NavigatorContext.Provider>
+        </AppSettingsContext.Provider>
+      </ThemeProvider>
+    </AppServicesContext.Provider>,
   );
   const list = document.querySelector<HTMLElement>('[data-scroll="dashboard"]');
   if (list === null) throw new Error('no dashboard list');

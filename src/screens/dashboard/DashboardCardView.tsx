@@ -1,12 +1,11 @@
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { nativeAdRegistry } from '../../services/ads/NativeAdRegistry';
 import { asDashboardCard, type CardSettings, type LinkCardSettings, type ListCardSettings, type NativeAdCardSettings } from '../../definition/cards';
 import type { DashboardCard } from '../../definition/model';
 import { argbToCss, textStyleCss, themeTextStyle, zelvoroTheme, type TextStyle } from '../../definition/theme';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { launchExternalUrl } from '../../services/urlLauncher/launchExternalUrl';
-import { ActivityNavigator } from '../../services/navigation/ActivityNavigator';
+import { useServices } from '../../ui/AppServicesContext';
 import { CardView, type CardLook } from './CardView';
 import { NativeAdCardSlot } from './NativeAdCardSlot';
 
@@ -36,10 +35,11 @@ export function cardLook(card: CardSettings, theme: Theme): CardLook {
 function ListCardView({ card }: { readonly card: ListCardSettings }) {
   const theme = useTheme();
   const navigator = useNavigator();
+  const activityNavigator = useServices().navigator;
   return (
     <CardView
       look={cardLook(card, theme)}
-      onTap={() => void ActivityNavigator.instance().navigateToActivity(card.activity, navigator)}
+      onTap={() => void activityNavigator.navigateToActivity(card.activity, navigator)}
     />
   );
 }
@@ -54,7 +54,8 @@ function LinkCardView({ card }: { readonly card: LinkCardSettings }) {
 }
 
 function NativeAdCardView({ card }: { readonly card: NativeAdCardSettings }) {
-  return <NativeAdCardSlot card={card} registry={nativeAdRegistry()} />;
+  const { nativeRegistry } = useServices();
+  return <NativeAdCardSlot card={card} registry={nativeRegistry} />;
 }
 
 /** The view of any dashboard card. */

@@ -4,7 +4,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { vi } from 'vitest';
 import type { NativeAdManager } from '../../services/ads/NativeAdManager';
-import { nativeAdRegistry } from '../../services/ads/NativeAdRegistry';
+import { testServices } from '../../services/services.fixture';
+import { AppServicesContext } from '../../ui/AppServicesContext';
 import { appTheme } from '../../definition/generated/theme';
 import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
@@ -29,8 +30,11 @@ vi.mock('../../ui/ads/NativeAdCard', () => ({
 
 beforeAll(() => {
   fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true });
-  nativeAdRegistry().nativeManagers.push({ unitId: 'unit' } as unknown as NativeAdManager);
 });
+
+/** The run's services with one native unit registered, as start-up leaves them for an app with native ads. */
+const services = testServices();
+services.nativeRegistry.nativeManagers.push({ unitId: 'unit' } as unknown as NativeAdManager);
 
 describe('dashboard grid', () => {
   it('takes out the first card equal to the failed one, and nothing above the grid hears of it', () => {
@@ -40,13 +44,15 @@ describe('dashboard grid', () => {
     const middle = listCard('/middle', 'Middle');
     const outer = vi.fn();
     render(
-      <ThemeProvider theme={appTheme()}>
-        <NavigatorContext.Provider value={new RecordingNavigator()}>
-          <CardRemovalContext.Provider value={outer}>
-            <DashboardGrid cards={[ad, middle, ad]} columns={4} />
-          </CardRemovalContext.Provider>
-        </NavigatorContext.Provider>
-      </ThemeProvider>,
+      <AppServicesContext.Provider value={services}>
+        <ThemeProvider theme={appTheme()}>
+          <NavigatorContext.Provider value={new RecordingNavigator()}>
+            <CardRemovalContext.Provider value={outer}>
+              <DashboardGrid cards={[ad, middle, ad]} columns={4} />
+            </CardRemovalContext.Provider>
+          </NavigatorContext.Provider>
+        </ThemeProvider>
+      </AppServicesContext.Provider>,
     );
     const kinds = () =>
       screen.getAllByRole('listitem').map((item) => (item.querySelector('[data-testid="native-ad-card"]') ? 'ad' : item.textContent));
@@ -75,11 +81,13 @@ describe('dashboard grid', () => {
       return listCard(`/card${index}`, `Card ${index}`, columns, rows);
     });
     render(
-      <ThemeProvider theme={appTheme()}>
-        <NavigatorContext.Provider value={new RecordingNavigator()}>
-          <DashboardGrid cards={cards} columns={4} />
-        </NavigatorContext.Provider>
-      </ThemeProvider>,
+      <AppServicesContext.Provider value={services}>
+        <ThemeProvider theme={appTheme()}>
+          <NavigatorContext.Provider value={new RecordingNavigator()}>
+            <DashboardGrid cards={cards} columns={4} />
+          </NavigatorContext.Provider>
+        </ThemeProvider>
+      </AppServicesContext.Provider>,
     );
     const items = screen.getAllByRole('listitem');
     expect(items.map((item) => `${item.dataset.column},${item.dataset.row}`)).toEqual(positions);

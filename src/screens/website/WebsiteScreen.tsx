@@ -4,7 +4,8 @@ import { useNavigator, type Navigator } from '../../platform/navigation/Navigato
 import { useBackGuard } from '../../platform/navigation/PageContext';
 import { webViewPort } from '../../platform/webview/WebViewPort';
 import { launchExternalUrl } from '../../services/urlLauncher/launchExternalUrl';
-import { ActivityNavigator } from '../../services/navigation/ActivityNavigator';
+import type { ActivityNavigator } from '../../services/navigation/ActivityNavigator';
+import { useServices } from '../../ui/AppServicesContext';
 import { ActivityScaffold } from '../../ui/frame/ActivityScaffold';
 import { AppSettingsContext } from '../../ui/AppSettingsContext';
 import { buildWebView } from './buildWebView';
@@ -19,6 +20,7 @@ export function WebsiteScreen({ activity }: { readonly activity: WebsiteActivity
   const [holder] = useState(() => new WebsitePageHolder());
   const navigator = useNavigator();
   const settings = useContext(AppSettingsContext);
+  const activityNavigator = useServices().navigator;
 
   useBackGuard(() => handleWebsiteBack(holder));
 
@@ -31,9 +33,9 @@ export function WebsiteScreen({ activity }: { readonly activity: WebsiteActivity
   );
 
   const webView = useMemo(() => {
-    const links = linkContext(activity, settings, navigator);
+    const links = linkContext(activity, settings, navigator, activityNavigator);
     return buildWebView(webViewPort.get(), activity, holder, (request) => handleWebsiteLink(request, links));
-  }, [activity, holder, navigator, settings]);
+  }, [activity, holder, navigator, settings, activityNavigator]);
 
   return (
     <WebsitePageHolderContext.Provider value={holder}>
@@ -42,7 +44,12 @@ export function WebsiteScreen({ activity }: { readonly activity: WebsiteActivity
   );
 }
 
-function linkContext(activity: WebsiteActivity, settings: AppSettings | null, navigator: Navigator): WebsiteLinkContext {
+function linkContext(
+  activity: WebsiteActivity,
+  settings: AppSettings | null,
+  navigator: Navigator,
+  activityNavigator: ActivityNavigator,
+): WebsiteLinkContext {
   return {
     activity,
     readAppSettings: () => {
@@ -50,7 +57,7 @@ function linkContext(activity: WebsiteActivity, settings: AppSettings | null, na
       return settings;
     },
     launchExternalUrl,
-    navigateToActivity: (record) => ActivityNavigator.instance().navigateToActivity(record, navigator),
+    navigateToActivity: (record) => activityNavigator.navigateToActivity(record, navigator),
     openActivitySubpage: (route, remainder, record) =>
       openActivitySubpage(route, remainder, record, subpageContext(navigator)),
   };

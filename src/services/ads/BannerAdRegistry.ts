@@ -3,7 +3,7 @@ import type { NavigationInterceptor } from '../navigation/NavigationInterceptor'
 import type { BannerAdManager } from './BannerAdManager';
 
 /**
- * The single registry of banner units. It sits among the navigator's interceptors but never
+ * The run's registry of banner units. It sits among the navigator's interceptors but never
  * holds a navigation back.
  */
 export class BannerAdRegistry implements NavigationInterceptor {
@@ -14,10 +14,4 @@ export class BannerAdRegistry implements NavigationInterceptor {
   }
 
   onProceed(_activity: ActivityDefinition): void {}
-}
-
-let instance: BannerAdRegistry | undefined;
-export function bannerAdRegistry(): BannerAdRegistry {
-  instance ??= new BannerAdRegistry();
-  return instance;
 }

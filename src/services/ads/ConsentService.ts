@@ -8,9 +8,3 @@ export class ConsentService {
     await this.checkConsent();
   }
 }
-
-let instance: ConsentService | undefined;
-export function consentService(): ConsentService {
-  instance ??= new ConsentService();
-  return instance;
-}

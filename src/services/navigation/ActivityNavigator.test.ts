@@ -3,7 +3,7 @@ import { ActivityNavigator, ConcurrentModificationError } from './ActivityNaviga
 import type { NavigationInterceptor } from './NavigationInterceptor';
 import { RecordingInterceptor, RecordingNavigator, settle, websiteActivity } from './navigation.fixture';
 
-const navigator = ActivityNavigator.instance();
+const navigator = new ActivityNavigator();
 
 type RejectionListener = (reason: unknown) => void;
 /** The test runner's process, typed for what these tests touch (the app's types know no Node). */
@@ -54,10 +54,6 @@ function registerThree(events: string[], firstTakes = false) {
 }
 
 describe('ActivityNavigator', () => {
-  it('is one instance per run', () => {
-    expect(ActivityNavigator.instance()).toBe(navigator);
-  });
-
   it('pushes the route right after the permission step when no interceptor is registered', async () => {
     const events: string[] = [];
     await navigator.navigateToActivity(site, new RecordingNavigator(events));

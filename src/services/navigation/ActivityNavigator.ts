@@ -33,8 +33,8 @@ function requireActivity(activity: ActivityDefinition | null | undefined): Activ
  * runs a permission step and then the registered interceptors, which may hold the navigation back
  * (an interstitial ad does so while it is shown).
  *
- * The entry points take the nearest navigator of the calling view (`useNavigator()`) and nothing
- * else of the view: the navigator is all a navigation needs, so code outside React (an opened
+ * There is one per run, among the run's services (`AppServices`). The entry points take the
+ * nearest navigator of the calling view (`useNavigator()`) and nothing else of the view: the navigator is all a navigation needs, so code outside React (an opened
  * push notification) opens an activity the same way.
  *
  * A request for an activity whose navigation from the same navigator is still in flight (in the
@@ -48,21 +48,12 @@ function requireActivity(activity: ActivityDefinition | null | undefined): Activ
  * reaches the app's global handler and the crash report.
  */
 export class ActivityNavigator {
-  private static single: ActivityNavigator | undefined;
-
-  static instance(): ActivityNavigator {
-    ActivityNavigator.single ??= new ActivityNavigator();
-    return ActivityNavigator.single;
-  }
-
   /** Registration order is asking order. Start-up appends; nothing removes. */
   readonly interceptors: NavigationInterceptor[] = [];
 
   /** The navigations in flight, per navigator and route. */
   private readonly flights = new WeakMap<Navigator, Map<string, Flight>>();
   private askedCount = 0;
-
-  private constructor() {}
 
   /**
    * Opens `activity`: the permission step, then every interceptor is asked (also after one has

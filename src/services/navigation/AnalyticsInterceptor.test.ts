@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { preferencesPort } from '../../platform/preferences/PreferencesPort';
-import { AnalyticsInterceptor, analyticsInterceptorInstance } from './AnalyticsInterceptor';
+import { AnalyticsInterceptor } from './AnalyticsInterceptor';
 import { settle, websiteActivity } from './navigation.fixture';
 
 function storePreferences(values: Record<string, boolean>) {
@@ -31,12 +31,11 @@ describe('AnalyticsInterceptor', () => {
     expect(interceptor.analyticsEnabled).toBe(expected);
   });
 
-  it('never holds a navigation back and is one instance per run', () => {
+  it('never holds a navigation back', () => {
     storePreferences({});
-    const interceptor = analyticsInterceptorInstance();
+    const interceptor = new AnalyticsInterceptor();
     let proceeded = false;
     expect(interceptor.intercept(websiteActivity('/x'), () => (proceeded = true))).toBe(false);
     expect(proceeded).toBe(false);
-    expect(analyticsInterceptorInstance()).toBe(interceptor);
   });
 });

@@ -36,11 +36,3 @@ export class AnalyticsInterceptor implements NavigationInterceptor {
     // No analytics events are recorded.
   }
 }
-
-let single: AnalyticsInterceptor | undefined;
-
-/** The run's single analytics interceptor, made on first use. */
-export function analyticsInterceptorInstance(): AnalyticsInterceptor {
-  single ??= new AnalyticsInterceptor();
-  return single;
-}

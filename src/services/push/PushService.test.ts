@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PushSettings } from '../../definition/model';
-import { PushService, pushHandlerInstance } from './PushService';
+import { PushService } from './PushService';
 
 describe('PushService', () => {
   it('takes the push settings once; a second call fails and the first value stays', () => {
@@ -11,9 +11,5 @@ describe('PushService', () => {
     expect(() => service.requirePushSettings()).not.toThrow();
     expect(() => service.setPushSettings(new PushSettings(true, 1, 1, 'other', 'x'))).toThrow(/already been initialised/);
     expect(service.pushSettings).toBe(first);
-  });
-
-  it('is one instance per run', () => {
-    expect(pushHandlerInstance()).toBe(pushHandlerInstance());
   });
 });

@@ -22,11 +22,3 @@ export class PushService {
     }
   }
 }
-
-let single: PushService | undefined;
-
-/** The run's single push service, made on first use. */
-export function pushHandlerInstance(): PushService {
-  single ??= new PushService();
-  return single;
-}

@@ -14,6 +14,7 @@ const activities = [
 
 let events: string[];
 let navigatorKey: NavigatorKey;
+let activityNavigator: ActivityNavigator;
 
 /** A launcher that can launch what `launchable` allows and writes its calls into `events`. */
 function installLauncher(launchable: (url: string) => boolean = () => true) {
@@ -31,20 +32,20 @@ function installLauncher(launchable: (url: string) => boolean = () => true) {
 
 async function open(notification: PushNotification | undefined): Promise<void> {
   const result: OpenedNotificationResult = { notification };
-  await handlePushOpened(navigatorKey, activities, result);
+  await handlePushOpened(activityNavigator, navigatorKey, activities, result);
   await settle();
 }
 
 beforeEach(() => {
   events = [];
   navigatorKey = new NavigatorKey();
+  activityNavigator = new ActivityNavigator();
   navigatorKey.attach(new RecordingNavigator(events));
   installLauncher();
 });
 
 afterEach(() => {
   urlLauncherPort.reset();
-  ActivityNavigator.instance().interceptors.length = 0;
 });
 
 describe('handlePushOpened', () => {
@@ -89,7 +90,7 @@ describe('handlePushOpened', () => {
 
   it('opens the activity through the navigator, so a due interstitial comes first', async () => {
     const interstitial = new RecordingInterceptor('interstitial', events, true);
-    ActivityNavigator.instance().interceptors.push(interstitial);
+    activityNavigator.interceptors.push(interstitial);
     await open({ additionalData: { path: `zelvoroV3://${SITE_ID}` } });
     expect(events).toEqual([`interstitial intercept /${SITE_ID}`]);
     interstitial.held[0]();
@@ -99,9 +100,9 @@ describe('handlePushOpened', () => {
   it('opens a notification handed over before the navigator was attached once it is, through the navigator', async () => {
     const startingKey = new NavigatorKey();
     const interstitial = new RecordingInterceptor('interstitial', events, true);
-    ActivityNavigator.instance().interceptors.push(interstitial);
+    activityNavigator.interceptors.push(interstitial);
     let completed = false;
-    const handled = handlePushOpened(startingKey, activities, {
+    const handled = handlePushOpened(activityNavigator, startingKey, activities, {
       notification: { additionalData: { path: `zelvoroV3://${SITE_ID}` } },
     }).then(() => {
       completed = true;
@@ -119,13 +120,13 @@ describe('handlePushOpened', () => {
   });
 
   it('fails for a result without a notification and for a key whose navigator has gone', async () => {
-    await expect(handlePushOpened(navigatorKey, activities, { notification: undefined })).rejects.toThrow(
+    await expect(handlePushOpened(activityNavigator, navigatorKey, activities, { notification: undefined })).rejects.toThrow(
       'The opened push notification result carries no notification',
     );
     const navigator = navigatorKey.current;
     if (navigator !== null) navigatorKey.detach(navigator);
     await expect(
-      handlePushOpened(navigatorKey, activities, { notification: { additionalData: { path: `zelvoroV3://${SITE_ID}` } } }),
+      handlePushOpened(activityNavigator, navigatorKey, activities, { notification: { additionalData: { path: `zelvoroV3://${SITE_ID}` } } }),
     ).rejects.toThrow('The navigator key has no navigator to open the notification with');
     expect(events).toEqual([]);
   });

@@ -2,7 +2,7 @@ import type { ActivityPageFactory } from '../../definition/model';
 import type { NavigatorKey } from '../../platform/navigation/Navigator';
 import type { OpenedNotificationResult } from '../../platform/push/PushPort';
 import { urlLauncherPort } from '../../platform/urlLauncher/UrlLauncherPort';
-import { ActivityNavigator } from '../navigation/ActivityNavigator';
+import type { ActivityNavigator } from '../navigation/ActivityNavigator';
 
 /** The only two spellings of the in-app link scheme; other letter cases are not ours. */
 const IN_APP_LINK_PREFIXES = ['zelvoroV3://', 'zelvorov3://'] as const;
@@ -10,9 +10,10 @@ const IN_APP_LINK_PREFIXES = ['zelvoroV3://', 'zelvorov3://'] as const;
 /**
  * Reacts to an opened notification: a web launch URL opens outside the app (and nothing else
  * happens); otherwise an in-app link in the data's "path" opens that activity through the
- * activity navigator, with its permission step and interceptors.
+ * run's activity navigator, with its permission step and interceptors.
  */
 export async function handlePushOpened(
+  activityNavigator: ActivityNavigator,
   navigatorKey: NavigatorKey,
   activities: readonly ActivityPageFactory[],
   result: OpenedNotificationResult,
@@ -47,5 +48,5 @@ export async function handlePushOpened(
     throw new Error('The navigator key has no navigator to open the notification with');
   }
   // Not awaited and not caught: a failing navigation reaches the crash report.
-  void ActivityNavigator.instance().navigateToActivity(entry.activity, navigator);
+  void activityNavigator.navigateToActivity(entry.activity, navigator);
 }

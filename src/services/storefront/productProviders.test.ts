@@ -1,24 +1,16 @@
-import { createStore } from 'jotai';
 import { createShopifyClient } from './createShopifyClient';
 import { ProductLoadError } from './ProductLoadError';
 import { currentProductIdProvider, productByIdProvider, recommendationsProvider } from './productProviders';
-import {
-  assignProductRepositoryProvider,
-  createProductRepositoryProvider,
-  productRepositoryProvider,
-  resetProductRepositoryProvider,
-} from './productRepositoryProvider';
+import { createProductRepositoryProvider, productRepositoryProvider } from './productRepositoryProvider';
 import { ProductRepository } from './ProductRepository';
 import { PRODUCT_ID } from './records/productJson.fixture';
-import { fakeShop, productAnswer, recommendedJsonText, SHOP_SETTINGS } from './shop.fixture';
-
-afterEach(() => resetProductRepositoryProvider());
+import { fakeShop, productAnswer, recommendedJsonText, scopeWithRepository, SHOP_SETTINGS } from './shop.fixture';
 
 /** Assigns a provider over a fake shop, as the root's state does when it starts. */
 function startRoot(answer: Parameters<typeof fakeShop>[0], settings = { ...SHOP_SETTINGS, useCache: false }) {
   const shop = fakeShop(answer);
   const made: ProductRepository[] = [];
-  assignProductRepositoryProvider(
+  const store = scopeWithRepository(
     createProductRepositoryProvider({
       storefront: settings,
       isRootPresent: () => true,
@@ -29,26 +21,24 @@ function startRoot(answer: Parameters<typeof fakeShop>[0], settings = { ...SHOP_
       },
     }),
   );
-  return { shop, made, store: createStore() };
+  return { shop, made, store };
 }
 
 describe('productRepositoryProvider', () => {
   it('makes the shop repository from the storefront settings on the first read and keeps it', () => {
-    assignProductRepositoryProvider(createProductRepositoryProvider({ storefront: SHOP_SETTINGS, isRootPresent: () => true }));
-    const store = createStore();
+    const store = scopeWithRepository(createProductRepositoryProvider({ storefront: SHOP_SETTINGS, isRootPresent: () => true }));
 
-    const repository = store.get(productRepositoryProvider());
+    const repository = store.get(productRepositoryProvider);
 
     expect(repository).toBeInstanceOf(ProductRepository);
     expect(repository.settings).toBe(SHOP_SETTINGS);
-    expect(store.get(productRepositoryProvider())).toBe(repository);
+    expect(store.get(productRepositoryProvider)).toBe(repository);
   });
 
   it('fails every read that needs the repository when no shop is configured', async () => {
-    assignProductRepositoryProvider(createProductRepositoryProvider({ storefront: undefined, isRootPresent: () => true }));
-    const store = createStore();
+    const store = scopeWithRepository(createProductRepositoryProvider({ storefront: undefined, isRootPresent: () => true }));
 
-    expect(() => store.get(productRepositoryProvider())).toThrow('No shop is configured for the storefront');
+    expect(() => store.get(productRepositoryProvider)).toThrow('No shop is configured for the storefront');
     expect(() => store.get(currentProductIdProvider)).toThrow('No shop is configured for the storefront');
     await expect(store.get(productByIdProvider(PRODUCT_ID))).rejects.toThrow('No shop is configured for the storefront');
   });

@@ -30,7 +30,7 @@ function family<T>(make: (productId: string) => T): (productId: string) => T {
  */
 export const productByIdProvider: (productId: string) => RefreshableLoad<Product> = family((productId) =>
   atomWithRefresh(async (get) => {
-    const repository = get(productRepositoryProvider());
+    const repository = get(productRepositoryProvider);
     const [product] = await repository.loadProductsByIds([productId]);
     return product;
   }),
@@ -38,10 +38,10 @@ export const productByIdProvider: (productId: string) => RefreshableLoad<Product
 
 /** The products the shop recommends for a product id, in its order; refreshable like a product entry. */
 export const recommendationsProvider: (productId: string) => RefreshableLoad<readonly Product[]> = family((productId) =>
-  atomWithRefresh(async (get) => get(productRepositoryProvider()).loadRecommendations(productId)),
+  atomWithRefresh(async (get) => get(productRepositoryProvider).loadRecommendations(productId)),
 );
 
 /** The product id the shop settings name for the reviews, or "Unknown". */
 export const currentProductIdProvider: Atom<string> = atom(
-  (get) => get(productRepositoryProvider()).settings.reviews?.currentProductId ?? UNKNOWN_PRODUCT_ID,
+  (get) => get(productRepositoryProvider).settings.reviews?.currentProductId ?? UNKNOWN_PRODUCT_ID,
 );

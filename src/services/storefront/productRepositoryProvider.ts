@@ -1,4 +1,4 @@
-import { atom, type Atom } from 'jotai';
+import { atom, type Atom, type createStore } from 'jotai';
 import type { StorefrontSettings } from '../../definition/model';
 import { createShopifyClient } from './createShopifyClient';
 import type { ProductRepository } from './ProductRepository';
@@ -28,20 +28,23 @@ export function createProductRepositoryProvider(options: ProductRepositoryProvid
   });
 }
 
-let slot: Atom<ProductRepository> | undefined;
+/** The provider scope of one root: the store its views read their atoms in. */
+export type ProviderScope = ReturnType<typeof createStore>;
 
-/** The root's state stores the provider here when it starts, before any screen is built. */
-export function assignProductRepositoryProvider(provider: Atom<ProductRepository>): void {
-  slot = provider;
-}
+/** The provider the root's state assigns in its scope; each root's scope has its own. */
+const assignedProvider = atom<Atom<ProductRepository> | undefined>(undefined);
 
-/** The app-wide provider of the product repository; fails before the root has assigned it. */
-export function productRepositoryProvider(): Atom<ProductRepository> {
-  if (slot === undefined) throw new Error('productRepositoryProvider is not initialised');
-  return slot;
-}
+/**
+ * The app-wide repository: read through the provider that the root assigned in the same scope, so
+ * two roots in two scopes never share one. Fails in a scope whose root has assigned none.
+ */
+export const productRepositoryProvider: Atom<ProductRepository> = atom((get) => {
+  const provider = get(assignedProvider);
+  if (provider === undefined) throw new Error('productRepositoryProvider is not initialised');
+  return get(provider);
+});
 
-/** For tests: empties the slot again. */
-export function resetProductRepositoryProvider(): void {
-  slot = undefined;
+/** The root's state assigns the provider in its scope when it starts, before any screen is built. */
+export function assignProductRepositoryProvider(scope: ProviderScope, provider: Atom<ProductRepository>): void {
+  scope.set(assignedProvider, provider);
 }

@@ -1,4 +1,6 @@
+import { createStore, type Atom } from 'jotai';
 import type { StorefrontSettings } from '../../definition/model';
+import { assignProductRepositoryProvider, type ProductRepository, type ProviderScope } from './productRepositoryProvider';
 import { PRODUCT_ID, productJsonText } from './records/productJson.fixture';
 
 export const SHOP_SETTINGS: StorefrontSettings = {
@@ -39,3 +41,10 @@ export function fakeShop(answer: (request: SentRequest) => string | Response) {
 }
 
 export const productAnswer = (productText = productJsonText) => `{"data":{"product":${productText}}}`;
+
+/** A provider scope whose root has assigned `provider`, as the root's state does when it starts. */
+export function scopeWithRepository(provider: Atom<ProductRepository>): ProviderScope {
+  const scope = createStore();
+  assignProductRepositoryProvider(scope, provider);
+  return scope;
+}

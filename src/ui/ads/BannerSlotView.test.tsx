@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { ActivityFields } from '../../definition/model';
 import { mobileAdsPort } from '../../platform/ads/MobileAdsPort';
@@ -7,33 +8,41 @@ import { createWebMobileAds } from '../../platform/ads/webMobileAds';
 import { captureLog } from '../../platform/logger/Logger';
 import { buildBannerAd } from './BannerAd';
 import { BannerAdManager } from '../../services/ads/BannerAdManager';
-import { bannerAdRegistry } from '../../services/ads/BannerAdRegistry';
+import type { AppServices } from '../../services/AppServices';
+import { testServices } from '../../services/services.fixture';
+import { AppServicesContext } from '../AppServicesContext';
 import { BannerSlotView } from './BannerSlotView';
 import { adActivity } from '../../services/ads/ads.fixture';
 
 let logged: ReturnType<typeof captureLog>;
+let services: AppServices;
 
 beforeEach(() => {
+  services = testServices();
   mobileAdsPort.set(createWebMobileAds({ latencyMs: 5 }));
   logged = captureLog();
 });
 
 afterEach(() => {
   logged.restore();
-  bannerAdRegistry().bannerManagers.length = 0;
   mobileAdsPort.reset();
 });
 
+/** Renders `slot` under the test's services, as the app root provides them. */
+function renderSlot(slot: ReactElement) {
+  return render(<AppServicesContext.Provider value={services}>{slot}</AppServicesContext.Provider>);
+}
+
 function registerBanner(unitId: string): BannerAdManager {
   const manager = new BannerAdManager(unitId);
-  bannerAdRegistry().bannerManagers.push(manager);
-  manager.registry = bannerAdRegistry();
+  services.bannerRegistry.bannerManagers.push(manager);
+  manager.registry = services.bannerRegistry;
   return manager;
 }
 
 it('shows the registered banner in its frame and logs its impression', async () => {
   registerBanner('unit-b');
-  render(<BannerSlotView activity={adActivity()} />);
+  renderSlot(<BannerSlotView activity={adActivity()} />);
 
   expect(screen.getByTestId('banner-frame')).toContainElement(screen.getByTestId('banner-ad'));
   expect(await screen.findByRole('img', { name: 'Test banner ad' })).toBeInTheDocument();
@@ -47,14 +56,14 @@ it.each<[string, Partial<ActivityFields>, boolean]>([
   ['no banner unit is registered', {}, false],
 ])('shows no banner box at all when %s', (_name, changes, withUnit) => {
   if (withUnit) registerBanner('unit-b');
-  const { container } = render(<BannerSlotView activity={adActivity(changes)} />);
+  const { container } = renderSlot(<BannerSlotView activity={adActivity(changes)} />);
   expect(container).toBeEmptyDOMElement();
 });
 
 it('picks among the registered units with the given random source', async () => {
   registerBanner('unit-1');
   registerBanner('unit-2');
-  render(<BannerSlotView activity={adActivity()} random={() => 0} />);
+  renderSlot(<BannerSlotView activity={adActivity()} random={() => 0} />);
   expect(await screen.findByRole('img', { name: 'Test banner ad' })).toHaveAttribute('data-ad-unit', 'unit-2');
 });
 

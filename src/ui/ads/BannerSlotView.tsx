@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useWatch } from '../../core/StateHolder';
 import { AD_KIND_BANNER, type ActivityDefinition } from '../../definition/model';
 import { buildBannerAd, buildBannerFrame } from './BannerAd';
-import { bannerAdRegistry } from '../../services/ads/BannerAdRegistry';
 import { BannerStateHolder } from './BannerStateHolder';
 import { shuffled } from '../../services/ads/shuffled';
+import { useServices } from '../AppServicesContext';
 
 /**
  * The banner slot at the bottom of an activity screen: one of the registered banner units,
@@ -25,7 +25,7 @@ export function BannerSlotView({
 function BannerSlot({ activity, random }: { activity: ActivityDefinition; random: () => number }) {
   const [holder] = useState(() => new BannerStateHolder());
   useWatch(holder);
-  const managers = bannerAdRegistry().bannerManagers;
+  const managers = useServices().bannerRegistry.bannerManagers;
   // One pick per mounted slot: a pick per render would replace the banner on every re-render.
   const [manager] = useState(() => shuffled(managers, random)[0]);
   if (manager === undefined || !activity.bannerKinds.includes(AD_KIND_BANNER)) return null;

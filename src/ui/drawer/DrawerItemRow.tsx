@@ -7,7 +7,7 @@ import type { DrawerItem } from '../../definition/model';
 import { argbToCss, argbWithOpacity, zelvoroTheme } from '../../definition/theme';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { IconView } from '../icons/IconView';
-import { ActivityNavigator } from '../../services/navigation/ActivityNavigator';
+import { useServices } from '../AppServicesContext';
 
 /**
  * The common row form of the drawer's entries: the icon sits in a box at least 5 wider than
@@ -38,6 +38,7 @@ export function DrawerRow({
  */
 export function DrawerItemRow({ item }: { readonly item: DrawerItem }) {
   const navigator = useNavigator();
+  const activityNavigator = useServices().navigator;
   const { iconTheme } = zelvoroTheme(useTheme());
   return (
     <DrawerRow
@@ -50,7 +51,7 @@ export function DrawerItemRow({ item }: { readonly item: DrawerItem }) {
       }
       iconSize={iconTheme.size}
       title={item.activity.title}
-      onClick={() => void ActivityNavigator.instance().openActivityFromDrawer(item.activity, navigator)}
+      onClick={() => void activityNavigator.openActivityFromDrawer(item.activity, navigator)}
     />
   );
 }

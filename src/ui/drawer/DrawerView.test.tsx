@@ -7,8 +7,10 @@ import { DrawerDefinition, DrawerDivider, DrawerItem } from '../../definition/mo
 import { IconStyle } from '../../definition/theme';
 import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
-import { ActivityNavigator } from '../../services/navigation/ActivityNavigator';
+import type { AppServices } from '../../services/AppServices';
+import { testServices } from '../../services/services.fixture';
 import { RecordingNavigator, settle, websiteActivity } from '../../services/navigation/navigation.fixture';
+import { AppServicesContext } from '../AppServicesContext';
 import { DrawerView } from './DrawerView';
 
 beforeAll(() => fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true }));
@@ -21,7 +23,7 @@ function themeWithIconSize(size: number): Theme {
   return { ...theme, zelvoro: { ...theme.zelvoro, iconTheme: new IconStyle(iconTheme.color, iconTheme.opacity, size) } };
 }
 
-function renderDrawer(events: string[]) {
+function renderDrawer(events: string[], services: AppServices = testServices()) {
   const site = websiteActivity('/website_1');
   const drawer = new DrawerDefinition(
     [new DrawerItem(site), new DrawerDivider(16, 1, 0)],
@@ -31,19 +33,17 @@ function renderDrawer(events: string[]) {
     new ScrollController(),
   );
   render(
-    <ThemeProvider theme={themeWithIconSize(30)}>
-      <NavigatorContext.Provider value={new RecordingNavigator(events)}>
-        <DrawerView drawer={drawer} />
-      </NavigatorContext.Provider>
-    </ThemeProvider>,
+    <AppServicesContext.Provider value={services}>
+      <ThemeProvider theme={themeWithIconSize(30)}>
+        <NavigatorContext.Provider value={new RecordingNavigator(events)}>
+          <DrawerView drawer={drawer} />
+        </NavigatorContext.Provider>
+      </ThemeProvider>
+    </AppServicesContext.Provider>,
   );
 }
 
 describe('drawer', () => {
-  afterEach(() => {
-    ActivityNavigator.instance().interceptors.length = 0;
-  });
-
   it('gives every entry an icon of the ambient size in a box 5 wider', () => {
     renderDrawer([]);
     const icons = document.querySelectorAll('[data-icon-code]');
@@ -57,8 +57,9 @@ describe('drawer', () => {
   it('closes before the chosen activity opens through the navigator; About pushes its route itself', async () => {
     const events: string[] = [];
     const asked: string[] = [];
-    ActivityNavigator.instance().interceptors.push({ intercept: (a) => (asked.push(a.route), false), onProceed: () => {} });
-    renderDrawer(events);
+    const services = testServices();
+    services.navigator.interceptors.push({ intercept: (a) => (asked.push(a.route), false), onProceed: () => {} });
+    renderDrawer(events, services);
 
     fireEvent.click(screen.getByText('About'));
     expect(events).toEqual(['pop', 'push /about']);

@@ -4,8 +4,8 @@ import { BannerSlotView } from '../ads/BannerSlotView';
 import { NAVIGATION_DRAWER, type ActivityDefinition, type DrawerDefinition } from '../../definition/model';
 import type { LocalHistoryEntry } from '../../platform/navigation/Navigator';
 import { PageContext } from '../../platform/navigation/PageContext';
-import { pushHandlerInstance } from '../../services/push/PushService';
 import { useAppSettings } from '../AppSettingsContext';
+import { useServices } from '../AppServicesContext';
 import { DrawerControlContext, type DrawerControl } from '../drawer/DrawerControl';
 
 const FrameDrawer = lazy(() => import('../drawer/FrameDrawer'));
@@ -38,9 +38,10 @@ export function useFrameTheme(activity: ActivityDefinition): Theme {
 export function ActivityFrame({ activity, children }: { readonly activity: ActivityDefinition; readonly children: ReactNode }) {
   const settings = useAppSettings();
   const theme = useFrameTheme(activity);
+  const { push } = useServices();
 
   useEffect(() => {
-    pushHandlerInstance().requirePushSettings();
+    push.requirePushSettings();
   });
 
   // Inline styles: every screen has this frame, and only the theme's colours and the image vary.

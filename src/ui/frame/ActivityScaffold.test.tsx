@@ -9,7 +9,6 @@ import {
   NAVIGATION_BACK_BUTTON,
   NAVIGATION_DRAWER,
   NAVIGATION_NONE,
-  PushSettings,
   SearchType,
   WebsiteActivity,
   type AppSettings,
@@ -18,14 +17,14 @@ import { buildActivityTheme } from '../../definition/theme';
 import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import { PageContext, type PageInfo } from '../../platform/navigation/PageContext';
-import { pushHandlerInstance } from '../../services/push/PushService';
+import { testServices } from '../../services/services.fixture';
 import { ActivityScaffold } from './ActivityScaffold';
+import { AppServicesContext } from '../AppServicesContext';
 import { AppSettingsContext } from '../AppSettingsContext';
 import { pageFactory, RecordingNavigator, settle, websiteActivity } from '../../services/navigation/navigation.fixture';
 
 beforeAll(() => {
   fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true });
-  pushHandlerInstance().setPushSettings(new PushSettings(false, 0, 0, 'app.test', ''));
 });
 
 const page: PageInfo = {
@@ -46,11 +45,13 @@ function renderScaffold(activity: WebsiteActivity, onPage: PageInfo = page) {
   const settings = { activities: [pageFactory(activity)], theme: appTheme(), drawer } as unknown as AppSettings;
   render(
     <AppSettingsContext.Provider value={settings}>
-      <NavigatorContext.Provider value={new RecordingNavigator()}>
-        <PageContext.Provider value={onPage}>
-          <ActivityScaffold activity={activity} body={<p>the body</p>} />
-        </PageContext.Provider>
-      </NavigatorContext.Provider>
+      <AppServicesContext.Provider value={testServices()}>
+        <NavigatorContext.Provider value={new RecordingNavigator()}>
+          <PageContext.Provider value={onPage}>
+            <ActivityScaffold activity={activity} body={<p>the body</p>} />
+          </PageContext.Provider>
+        </NavigatorContext.Provider>
+      </AppServicesContext.Provider>
     </AppSettingsContext.Provider>,
   );
   return within(screen.getByRole('banner'));

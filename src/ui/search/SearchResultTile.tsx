@@ -10,8 +10,9 @@ import {
   type ActivityPageFactory,
 } from '../../definition/model';
 import { useNavigator, type Navigator } from '../../platform/navigation/Navigator';
-import { ActivityNavigator } from '../../services/navigation/ActivityNavigator';
+import type { ActivityNavigator } from '../../services/navigation/ActivityNavigator';
 import { useAppSettings } from '../AppSettingsContext';
+import { useServices } from '../AppServicesContext';
 import { useOpenProductPage, type OpenProductPage } from '../ProductPageOpener';
 import { MATERIAL_ICONS_FAMILY } from '../icons/materialIcons';
 import type { SearchHit } from './SearchHit';
@@ -59,13 +60,14 @@ function openSearchHit(
   navigator: Navigator,
   activities: readonly ActivityPageFactory[],
   openProductPage: OpenProductPage,
+  activityNavigator: ActivityNavigator,
 ): void {
   if (activity instanceof StorefrontProductActivity) {
     const record = storefrontRecordForHit(activity, activities);
     openProductPage(navigator, record, record.productId);
     return;
   }
-  void ActivityNavigator.instance().navigateToActivity(activity, navigator);
+  void activityNavigator.navigateToActivity(activity, navigator);
 }
 
 /** One row of the search results; a tap opens the activity found. */
@@ -73,9 +75,10 @@ export function SearchResultTile({ hit }: { readonly hit: SearchHit }) {
   const navigator = useNavigator();
   const { activities } = useAppSettings();
   const openProductPage = useOpenProductPage();
+  const activityNavigator = useServices().navigator;
   const { activity } = hit;
   return (
-    <ListItemButton onClick={() => openSearchHit(activity, navigator, activities, openProductPage)} sx={{ minHeight: 56 }}>
+    <ListItemButton onClick={() => openSearchHit(activity, navigator, activities, openProductPage, activityNavigator)} sx={{ minHeight: 56 }}>
       <ListItemText
         primary={searchResultTitle(activity.title)}
         secondary={activity.description !== '' ? activity.description : undefined}

@@ -5,6 +5,8 @@ import { appTheme } from '../../definition/generated/theme';
 import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import type { AppSettings } from '../../definition/model';
+import { testServices } from '../../services/services.fixture';
+import { AppServicesContext } from '../AppServicesContext';
 import { AppSettingsContext } from '../AppSettingsContext';
 import { RecordingNavigator, settle, websiteActivity } from '../../services/navigation/navigation.fixture';
 import { SearchHit } from './SearchHit';
@@ -25,9 +27,11 @@ describe('dashboard search results', () => {
       <ThemeProvider theme={appTheme()}>
         <NavigatorContext.Provider value={new RecordingNavigator()}>
           <AppSettingsContext.Provider value={{ activities: [] } as unknown as AppSettings}>
-            <SearchStateHolderContext.Provider value={holder}>
-              <SearchResultsList form="dashboard" headerOverlap={56} onScroll={() => {}} />
-            </SearchStateHolderContext.Provider>
+            <AppServicesContext.Provider value={testServices()}>
+              <SearchStateHolderContext.Provider value={holder}>
+                <SearchResultsList form="dashboard" headerOverlap={56} onScroll={() => {}} />
+              </SearchStateHolderContext.Provider>
+            </AppServicesContext.Provider>
           </AppSettingsContext.Provider>
         </NavigatorContext.Provider>
       </ThemeProvider>,

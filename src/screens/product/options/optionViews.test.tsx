@@ -1,17 +1,14 @@
 // @vitest-environment jsdom
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { atom, createStore, Provider } from 'jotai';
+import { atom, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../../platform/logger/Logger';
 import { cartProvider } from '../../../services/storefront/cart/cartProvider';
 import { StateButtonCheckout } from '../../../services/storefront/cart/StateButtonCheckout';
-import {
-  assignProductRepositoryProvider,
-  resetProductRepositoryProvider,
-  type ProductRepository,
-} from '../../../services/storefront/productRepositoryProvider';
+import type { ProductRepository } from '../../../services/storefront/productRepositoryProvider';
+import { scopeWithRepository } from '../../../services/storefront/shop.fixture';
 import type { Product } from '../../../services/storefront/records';
 import { AddToCartButton } from './AddToCartButton';
 import { productFixture, sizeColorProduct } from '../../../services/storefront/options/product.fixture';
@@ -21,8 +18,7 @@ import { VariantStatusLine } from './VariantStatusLine';
 
 function renderPage(product: Product, shop: Product = product) {
   const loadProductsByIds = vi.fn(async () => [shop]);
-  assignProductRepositoryProvider(atom(() => ({ loadProductsByIds }) as unknown as ProductRepository));
-  const scope = createStore();
+  const scope = scopeWithRepository(atom(() => ({ loadProductsByIds }) as unknown as ProductRepository));
   installChosenOptions(product.id ?? '');
   const wrap = (children: ReactNode) => <Provider store={scope}>{children}</Provider>;
   const page = () =>
@@ -44,7 +40,6 @@ let logged: ReturnType<typeof captureLog>;
 beforeEach(() => (logged = captureLog()));
 afterEach(() => {
   logged.restore();
-  resetProductRepositoryProvider();
 });
 
 describe('option chips, status line and add-to-cart button', () => {

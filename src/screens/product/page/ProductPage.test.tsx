@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { atom, createStore, Provider } from 'jotai';
+import { atom, Provider } from 'jotai';
 import { appTheme } from '../../../definition/generated/theme';
 import { IconRef, StorefrontProductActivity } from '../../../definition/model';
 import { fontServicePort } from '../../../platform/fonts/FontServicePort';
@@ -10,7 +10,8 @@ import { RecordingNavigator } from '../../../services/navigation/navigation.fixt
 import { chosenOptionsOf } from '../../../services/storefront/options/selectedOptionsByProduct';
 import { OptionChoice } from '../../../services/storefront/options/OptionChoice';
 import { ProductLoadError } from '../../../services/storefront/ProductLoadError';
-import { assignProductRepositoryProvider, resetProductRepositoryProvider, type ProductRepository } from '../../../services/storefront/productRepositoryProvider';
+import type { ProductRepository } from '../../../services/storefront/productRepositoryProvider';
+import { scopeWithRepository } from '../../../services/storefront/shop.fixture';
 import type { Product } from '../../../services/storefront/records';
 import { ProductPage } from './ProductPage';
 import { testProduct } from './product.fixture';
@@ -51,9 +52,8 @@ function manualLoads() {
 
 function renderPage(loadProductsByIds: (ids: readonly string[]) => Promise<Product[]>) {
   const repository = { settings: {}, loadProductsByIds, loadRecommendations: async () => [] };
-  assignProductRepositoryProvider(atom(() => repository as unknown as ProductRepository));
   render(
-    <Provider store={createStore()}>
+    <Provider store={scopeWithRepository(atom(() => repository as unknown as ProductRepository))}>
       <ThemeProvider theme={appTheme()}>
         <NavigatorContext.Provider value={new RecordingNavigator()}>
           <ProductPage productId={PRODUCT_ID} activity={activity} />
@@ -64,7 +64,6 @@ function renderPage(loadProductsByIds: (ids: readonly string[]) => Promise<Produ
 }
 
 beforeAll(() => fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true }));
-afterEach(resetProductRepositoryProvider);
 
 describe('product page', () => {
   it('shows progress while loading, then the sections with the first variant price', async () => {
@@ -99,8 +98,7 @@ describe('product page', () => {
 
   it('keeps the page below following its taps after a second page of the same product opened and closed', async () => {
     const repository = { settings: {}, loadProductsByIds: async () => [shirt], loadRecommendations: async () => [] };
-    assignProductRepositoryProvider(atom(() => repository as unknown as ProductRepository));
-    const store = createStore();
+    const store = scopeWithRepository(atom(() => repository as unknown as ProductRepository));
     const page = () => (
       <Provider store={store}>
         <ThemeProvider theme={appTheme()}>

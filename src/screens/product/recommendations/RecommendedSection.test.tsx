@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { atom, createStore, Provider } from 'jotai';
+import { atom, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { IconRef, StorefrontProductActivity } from '../../../definition/model';
 import { storefrontProductFields } from '../../../definition/activityFields.fixture';
@@ -8,7 +8,8 @@ import { NavigatorContext, type Navigator, type PageRoute } from '../../../platf
 import type { ActivityScaffoldProps } from '../../../ui/frame/ActivityScaffold';
 import { GeneralException } from '../../../services/storefront/cart/GeneralException';
 import { RECOMMENDATIONS_NOT_RECEIVED } from '../../../services/storefront/ProductRepository';
-import { assignProductRepositoryProvider, resetProductRepositoryProvider, type ProductRepository } from '../../../services/storefront/productRepositoryProvider';
+import type { ProductRepository } from '../../../services/storefront/productRepositoryProvider';
+import { scopeWithRepository } from '../../../services/storefront/shop.fixture';
 import { testProduct } from '../page/product.fixture';
 import type { Product } from '../../../services/storefront/records';
 import { ProductPageOpenerContext } from '../../../ui/ProductPageOpener';
@@ -38,11 +39,10 @@ function renderSection() {
   const loadRecommendations = vi.fn(
     () => new Promise<readonly Product[]>((resolve, reject) => (settle = { resolve, reject })),
   );
-  assignProductRepositoryProvider(atom(() => ({ loadRecommendations }) as unknown as ProductRepository));
   const pushed: PageRoute[] = [];
   const navigator = { push: (route: PageRoute) => (pushed.push(route), new Promise(() => {})) } as unknown as Navigator;
   render(
-    <Provider store={createStore()}>
+    <Provider store={scopeWithRepository(atom(() => ({ loadRecommendations }) as unknown as ProductRepository))}>
       <NavigatorContext.Provider value={navigator}>
         <ProductPageOpenerContext.Provider value={openProductPage}>
           <RecommendedSection product={shown} activity={activity} />
@@ -54,8 +54,6 @@ function renderSection() {
     act(async () => ('error' in outcome ? settle?.reject(outcome.error) : settle?.resolve(outcome.products)));
   return { shown, answer, pushed, loadRecommendations };
 }
-
-afterEach(resetProductRepositoryProvider);
 
 describe('recommended section', () => {
   it('shows progress under the title while loading, then one card per product in the shop order', async () => {

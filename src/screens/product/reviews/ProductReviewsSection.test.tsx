@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { atom, createStore, Provider } from 'jotai';
+import { atom, Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../../platform/logger/Logger';
-import {
-  assignProductRepositoryProvider,
-  resetProductRepositoryProvider,
-  type ProductRepository,
-} from '../../../services/storefront/productRepositoryProvider';
+import type { ProductRepository } from '../../../services/storefront/productRepositoryProvider';
+import { scopeWithRepository } from '../../../services/storefront/shop.fixture';
 import { ProductReviewsSection } from './ProductReviewsSection';
 import { productReviewsSourcePort, type ProductReviewsPage } from '../../../services/storefront/reviews/ProductReviewsSource';
 
@@ -16,9 +13,8 @@ function renderSection(currentProductId: string | undefined, fetchReviews: () =>
   const source = { fetchReviews: vi.fn(fetchReviews) };
   productReviewsSourcePort.set(source);
   const settings = { reviews: currentProductId === undefined ? undefined : { currentProductId } };
-  assignProductRepositoryProvider(atom(() => ({ settings }) as unknown as ProductRepository));
   render(
-    <Provider store={createStore()}>
+    <Provider store={scopeWithRepository(atom(() => ({ settings }) as unknown as ProductRepository))}>
       <ProductReviewsSection productId="gid://shopify/Product/1" />
     </Provider>,
   );
@@ -42,7 +38,6 @@ const page: ProductReviewsPage = {
 
 afterEach(() => {
   productReviewsSourcePort.reset();
-  resetProductRepositoryProvider();
 });
 
 describe('ProductReviewsSection', () => {

@@ -1,15 +1,10 @@
 import { atom, createStore } from 'jotai';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { productFixture } from '../options/product.fixture';
-import {
-  assignProductRepositoryProvider,
-  resetProductRepositoryProvider,
-  type ProductRepository,
-} from '../productRepositoryProvider';
+import type { ProductRepository } from '../productRepositoryProvider';
+import { scopeWithRepository } from '../shop.fixture';
 import { cartProvider } from './cartProvider';
 import { GeneralException } from './GeneralException';
-
-afterEach(() => resetProductRepositoryProvider());
 
 describe('cartProvider', () => {
   it('makes one cart per provider scope and reads the repository of that scope on each add', async () => {
@@ -17,13 +12,12 @@ describe('cartProvider', () => {
     const repository = {
       loadProductsByIds: async () => [productFixture('p1', [{ id: 'v1', title: 'Default Title', quantityAvailable: 3 }])],
     } as unknown as ProductRepository;
-    assignProductRepositoryProvider(
+    const scope = scopeWithRepository(
       atom(() => {
         reads++;
         return repository;
       }),
     );
-    const scope = createStore();
     const cart = scope.get(cartProvider);
     expect(scope.get(cartProvider)).toBe(cart);
     expect(createStore().get(cartProvider)).not.toBe(cart);
@@ -36,12 +30,11 @@ describe('cartProvider', () => {
   });
 
   it('is made even when the repository cannot be, and its adds then fail', async () => {
-    assignProductRepositoryProvider(
+    const cart = scopeWithRepository(
       atom((): ProductRepository => {
         throw new Error('No shop is configured for the storefront');
       }),
-    );
-    const cart = createStore().get(cartProvider);
+    ).get(cartProvider);
     await expect(cart.addToCart('p1', 'v1')).rejects.toBeInstanceOf(GeneralException);
     expect(cart.lines).toEqual([]);
   });

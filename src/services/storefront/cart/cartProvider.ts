@@ -7,4 +7,4 @@ import { CartNotifier } from './CartNotifier';
  * same cart for every reader. The cart reads the product repository through the getter of this
  * scope when it adds (the repository provider never changes, so the cart is never made again).
  */
-export const cartProvider = atom((get) => new CartNotifier(() => get(productRepositoryProvider())));
+export const cartProvider = atom((get) => new CartNotifier(() => get(productRepositoryProvider)));

@@ -1,12 +1,9 @@
-import { atom, createStore } from 'jotai';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { atom } from 'jotai';
+import { describe, expect, it, vi } from 'vitest';
 import { cartProvider } from '../cart/cartProvider';
 import { GeneralException } from '../cart/GeneralException';
-import {
-  assignProductRepositoryProvider,
-  resetProductRepositoryProvider,
-  type ProductRepository,
-} from '../productRepositoryProvider';
+import type { ProductRepository } from '../productRepositoryProvider';
+import { scopeWithRepository } from '../shop.fixture';
 import { productFixture } from './product.fixture';
 import { pressAddToCart } from './pressAddToCart';
 
@@ -17,11 +14,8 @@ const product = productFixture('p1', [
 
 function scopeWithShop() {
   const loadProductsByIds = vi.fn(async () => [product]);
-  assignProductRepositoryProvider(atom(() => ({ loadProductsByIds }) as unknown as ProductRepository));
-  return createStore();
+  return scopeWithRepository(atom(() => ({ loadProductsByIds }) as unknown as ProductRepository));
 }
-
-afterEach(() => resetProductRepositoryProvider());
 
 describe('pressAddToCart', () => {
   it('adds the first variant when none matched, and answers whether to say "Added to cart"', async () => {

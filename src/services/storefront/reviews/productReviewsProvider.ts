@@ -13,7 +13,7 @@ const family = new Map<string, Atom<ProductReviewsNotifier>>();
 export function productReviewsProvider(productId: string): Atom<ProductReviewsNotifier> {
   let entry = family.get(productId);
   if (entry === undefined) {
-    entry = atom((get) => new ProductReviewsNotifier(productId, () => get(productRepositoryProvider())));
+    entry = atom((get) => new ProductReviewsNotifier(productId, () => get(productRepositoryProvider)));
     family.set(productId, entry);
   }
   return entry;

@@ -1,0 +1,49 @@
+import { BannerAdRegistry } from './ads/BannerAdRegistry';
+import { ConsentService } from './ads/ConsentService';
+import { InterstitialAdManager } from './ads/InterstitialAdManager';
+import { NativeAdRegistry } from './ads/NativeAdRegistry';
+import { ActivityNavigator } from './navigation/ActivityNavigator';
+import { AnalyticsInterceptor } from './navigation/AnalyticsInterceptor';
+import { PushService } from './push/PushService';
+import type { TelemetryClient } from './telemetry/TelemetryClient';
+
+/**
+ * The services of one run, made once by start-up and provided by the app root beside the app
+ * settings. Views reach them through `useServices()`; code outside React is handed what it needs.
+ * Two runs (two roots in one test) have two of these and share nothing.
+ */
+export class AppServices {
+  readonly navigator = new ActivityNavigator();
+  readonly bannerRegistry = new BannerAdRegistry();
+  readonly nativeRegistry = new NativeAdRegistry();
+  readonly consent = new ConsentService();
+  readonly push = new PushService();
+  /** Start-up's services step fills its slots and makes it an interceptor when there are any. */
+  readonly interstitialManager: InterstitialAdManager;
+
+  private telemetry: TelemetryClient | undefined;
+  private analytics: AnalyticsInterceptor | undefined;
+
+  constructor() {
+    // The manager reads the telemetry client, which start-up makes after it, on each use.
+    this.interstitialManager = new InterstitialAdManager([], { telemetry: () => this.telemetryClient() });
+  }
+
+  /** Start-up stores the run's telemetry client here, once. */
+  setTelemetryClient(client: TelemetryClient): void {
+    if (this.telemetry !== undefined) throw new Error('The telemetry client has already been made');
+    this.telemetry = client;
+  }
+
+  /** For callers that may only run after start-up has made the client. */
+  telemetryClient(): TelemetryClient {
+    if (this.telemetry === undefined) throw new Error('The telemetry client has not been made yet');
+    return this.telemetry;
+  }
+
+  /** Made on first use: it reads the stored analytics switch as it is made, once Firebase is up. */
+  analyticsInterceptor(): AnalyticsInterceptor {
+    this.analytics ??= new AnalyticsInterceptor();
+    return this.analytics;
+  }
+}
