@@ -326,10 +326,31 @@ function themeOptions(scheme: ColorScheme, textTheme: TextTheme): ThemeOptions {
   };
 }
 
-function withExtras(options: ThemeOptions, extras: ZelvoroTheme): Theme {
-  const theme = createTheme(options);
-  theme.zelvoro = extras;
+/**
+ * MUI themes already made, by their options. Making one costs tens of milliseconds on a slow
+ * phone, and the activities of a definition mostly share the app's colour scheme, so start-up
+ * would make the same theme several times over.
+ */
+const madeThemes = new Map<string, Theme>();
+const MADE_THEMES_KEPT = 16;
+
+function muiTheme(options: ThemeOptions): Theme {
+  const key = JSON.stringify(options);
+  let theme = madeThemes.get(key);
+  if (theme === undefined) {
+    theme = createTheme(options);
+    if (madeThemes.size >= MADE_THEMES_KEPT) madeThemes.delete(madeThemes.keys().next().value as string);
+    madeThemes.set(key, theme);
+  }
   return theme;
+}
+
+/**
+ * A theme instance of its own with `extras`: a shallow copy of the made MUI theme, whose parts
+ * nobody changes. MUI's theme methods read their theme through `this`, so they work on the copy.
+ */
+function withExtras(options: ThemeOptions, extras: ZelvoroTheme): Theme {
+  return { ...muiTheme(options), zelvoro: extras };
 }
 
 const ICON_SIZE = 20;

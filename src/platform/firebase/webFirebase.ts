@@ -1,24 +1,42 @@
 import type { FirebasePort } from './FirebasePort';
 
+type FirebaseSdk = typeof import('firebase/app');
+
+/** Once the page has drawn what it was drawing and has a moment, or after two seconds at the latest. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
+export interface WebFirebaseOptions {
+  /** Loads the SDK chunk. */
+  readonly load?: () => Promise<FirebaseSdk>;
+  /** When the SDK is fetched once the initialisation has asked for it. */
+  readonly schedule?: (run: () => void) => void;
+}
+
 /**
  * Firebase in a browser. No options are passed: the SDK takes them from the hosting defaults
  * (`__FIREBASE_DEFAULTS__`) when the page provides them and otherwise throws `app/no-options`,
  * which start-up logs and survives. Analytics is not started on the web: the app records no
  * events, and starting it would load the tag script from Google's servers for nothing.
  *
- * The SDK is a chunk of its own: start-up needs it only after the ads have started, so it is
- * fetched from the moment the adapter is made and is there by then, off the entry script.
+ * The SDK is a chunk of its own, fetched once the initialisation asks for it and the page is
+ * idle: start-up asks just before it runs the root view, and the chunk's evaluation would
+ * otherwise fall into the first screen's drawing. Analytics joining a little later loses nothing.
  */
 export class WebFirebase implements FirebasePort {
-  private readonly sdk: Promise<typeof import('firebase/app')>;
+  private readonly load: () => Promise<FirebaseSdk>;
+  private readonly schedule: (run: () => void) => void;
+  private sdk: Promise<FirebaseSdk> | undefined;
 
-  constructor(load: () => Promise<typeof import('firebase/app')> = () => import('firebase/app')) {
-    this.sdk = load();
-    // A failed load is reported by the initialisation that needs it, not as an unhandled rejection.
-    this.sdk.catch(() => undefined);
+  constructor({ load = () => import('firebase/app'), schedule = whenIdle }: WebFirebaseOptions = {}) {
+    this.load = load;
+    this.schedule = schedule;
   }
 
   async initializeDefaultApp(): Promise<void> {
+    this.sdk ??= new Promise<void>((resolve) => this.schedule(resolve)).then(this.load);
     const { initializeApp } = await this.sdk;
     initializeApp();
   }

@@ -3,8 +3,7 @@ import { GeneralException } from './cart/GeneralException';
 import type { StorefrontClient, StorefrontQueryFailure } from './client/StorefrontClient';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './client/storefrontQueries';
 import { ProductLoadError } from './ProductLoadError';
-import { JsonObjectReader } from './records/json';
-import { productFromJson, type Product } from './records/Product';
+import type { Product } from './records/Product';
 
 export const NETWORK_ERROR_TITLE = 'Network error. Failed to load product. Is the device online?';
 export const PRODUCT_LOAD_ERROR_TITLE = 'There was an error while trying to load product';
@@ -42,6 +41,20 @@ function productLoadErrorOf(failure: StorefrontQueryFailure): ProductLoadError {
   return new ProductLoadError(PRODUCT_LOAD_ERROR_TITLE, wrongFormat ? WRONG_FORMAT_MESSAGE : null);
 }
 
+/**
+ * The product records' readers. The repository is made with the app root, while a product is
+ * first read on a product page: the readers are a chunk of their own, fetched alongside the
+ * first query, so the first screen does not load them.
+ */
+let productReaders: Promise<typeof import('./records/productReaders')> | undefined;
+function loadProductReaders(): Promise<typeof import('./records/productReaders')> {
+  productReaders ??= import('./records/productReaders').catch((error: unknown) => {
+    productReaders = undefined;
+    throw error;
+  });
+  return productReaders;
+}
+
 /** The shop's products, loaded through its Storefront GraphQL API. */
 export class ProductRepository {
   constructor(
@@ -56,20 +69,26 @@ export class ProductRepository {
    */
   async loadProductsByIds(ids: readonly string[]): Promise<Product[]> {
     if (ids.length === 0) throw new RangeError('loadProductsByIds needs at least one product id');
+    const readers = loadProductReaders();
+    readers.catch(() => undefined);
     const result = await this.client.query(READ_PRODUCT_BY_ID, { productId: ids[0] });
     if (result.failure !== undefined) throw productLoadErrorOf(result.failure);
     const product = result.data?.product;
     if (product === undefined || product === null) {
       throw new ProductLoadError(PRODUCT_NOT_FOUND_TITLE, PRODUCT_NOT_FOUND_MESSAGE);
     }
+    const { productFromJson } = await readers;
     return [productFromJson(product)];
   }
 
   /** The products the shop recommends for `productId`, in the shop's order. */
   async loadRecommendations(productId: string): Promise<readonly Product[]> {
+    const readers = loadProductReaders();
+    readers.catch(() => undefined);
     const result = await this.client.query(READ_PRODUCT_RECOMMENDATIONS, { productId });
     if (result.failure !== undefined) throw new GeneralException(result.failure.text);
     if (result.data === null) throw new GeneralException(RECOMMENDATIONS_NOT_RECEIVED);
+    const { JsonObjectReader, productFromJson } = await readers;
     return JsonObjectReader.of(result.data, 'data').list('productRecommendations', productFromJson);
   }
 }
