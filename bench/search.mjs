@@ -54,7 +54,7 @@ export async function benchSearch(projectDir, { count = 1000, runs = 51, warmup 
   });
   try {
     const { SearchIndex } = await server.ssrLoadModule('/src/ui/search/SearchIndex.ts');
-    const { pageFactory, websiteActivity } = await server.ssrLoadModule('/src/services/navigation/testFakes.ts');
+    const { pageFactory, websiteActivity } = await server.ssrLoadModule('/src/services/navigation/navigation.fixture.ts');
     const factories = tagLists(count).map((tags, i) => pageFactory(websiteActivity(`/website_${i}`, tags)));
     const index = new SearchIndex(factories);
     const rows = [];
