@@ -1,8 +1,19 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyMobileAds } from './lazyMobileAds';
+import { lazyMobileAds, lazyWebMobileAds } from './lazyMobileAds';
 import { DEFAULT_AD_REQUEST, type MobileAdsPort, type MountableAd } from './MobileAdsPort';
+
+// Stands in for the test-ad network's chunk: `fetched` tells when its code was imported, and the
+// adapter is a fake made through the spy.
+const webAds = vi.hoisted(() => ({ fetched: false, create: vi.fn() }));
+vi.mock('./webMobileAds', () => {
+  webAds.fetched = true;
+  return {
+    createWebMobileAds: webAds.create,
+    testAdOptionsFromQuery: (search: string) => ({ query: search }),
+  };
+});
 
 function fakeAdapter(): MobileAdsPort {
   const ad: MountableAd = {
@@ -56,5 +67,16 @@ describe('lazyMobileAds', () => {
       await starting;
     });
     expect(screen.getByText('ad unit-b')).toBeVisible();
+  });
+
+  it('on the web, fetches the test network as the port is made but makes the adapter only at the start', async () => {
+    webAds.create.mockImplementation(() => fakeAdapter());
+    const port = lazyWebMobileAds('?testAds=fill');
+    await vi.waitFor(() => expect(webAds.fetched).toBe(true));
+    expect(webAds.create).not.toHaveBeenCalled();
+
+    await port.initialize();
+    expect(webAds.create).toHaveBeenCalledExactlyOnceWith({ query: '?testAds=fill' });
+    expect(port.createBannerAd(bannerOptions).adUnitId).toBe('unit-b');
   });
 });

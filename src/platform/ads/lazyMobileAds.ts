@@ -46,12 +46,18 @@ export function lazyMobileAds(load: () => Promise<MobileAdsPort>): MobileAdsPort
 }
 
 /**
- * The web's test-ad network, loaded when the app first uses the mobile-ads service (a native
- * build never does). `search` is the page query with the network's switches.
+ * The web's test-ad network. Its code is fetched as soon as the port is made: on the web the app
+ * starts the mobile-ads service at every start, so the download runs beside the rest of start-up
+ * instead of inside the start's time limit. A native build never makes this port, so there it is
+ * never fetched. The adapter itself is made only when the app first uses the service. `search`
+ * is the page query with the network's switches.
  */
 export function lazyWebMobileAds(search: string): MobileAdsPort {
+  const code = import('./webMobileAds');
+  // A failed fetch is reported by the start that awaits it, not as an unhandled rejection now.
+  code.catch(() => {});
   return lazyMobileAds(async () => {
-    const { createWebMobileAds, testAdOptionsFromQuery } = await import('./webMobileAds');
+    const { createWebMobileAds, testAdOptionsFromQuery } = await code;
     return createWebMobileAds(testAdOptionsFromQuery(search));
   });
 }
