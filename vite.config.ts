@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appDefinitionFiles, projectFile } from './build/appDefinitions.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
+import { fontPreloadPlugin } from './build/fontPreloadPlugin.ts';
 import { iconFontFacesPlugin } from './build/iconFontFacesPlugin.ts';
 import { shippedFilesPlugin } from './build/shippedFilesPlugin.ts';
 import { localShopWorker } from './local-shop/vitePlugin.ts';
@@ -10,7 +11,10 @@ import { localShopWorker } from './local-shop/vitePlugin.ts';
 export default defineConfig(({ mode }) => {
   const definitionModule = projectFile(appDefinitionFiles(loadEnv(mode, process.cwd(), 'VITE_')).module);
   return {
-    plugins: [react(), shippedFilesPlugin(), contentSecurityPolicyPlugin(), localShopWorker(), iconFontFacesPlugin(definitionModule)],
+    plugins: [react(), shippedFilesPlugin(), contentSecurityPolicyPlugin(), localShopWorker(), iconFontFacesPlugin(definitionModule),
+      // The first screen's text: the app bar's title and the dashboard's card titles.
+      fontPreloadPlugin(['roboto-latin-500-normal.woff2', 'lato-latin-700-normal.woff2']),
+    ],
     base: '/',
     resolve: {
       // Exactly one generated definition is compiled in, so an app's bundle holds nothing of another's.

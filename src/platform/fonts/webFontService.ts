@@ -1,11 +1,13 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-// Lato ships no 500 face; the browser draws 500 with the nearest of these.
-import '@fontsource/lato/300.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
+// Only the Latin faces of the weights the app draws with: the definition's text is Latin or
+// Arabic, and neither family has Arabic faces (that text draws in the fallbacks below). Every
+// other subset would only grow the first style sheet. Lato ships no 500 face; the browser draws
+// 500 with the nearest of these.
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/lato/latin-400.css';
+import '@fontsource/lato/latin-700.css';
 import './iconFonts';
 import { unknownFontFamilyMessage, type FontServicePort } from './FontServicePort';
 
