@@ -124,7 +124,7 @@ describe('AppRoot', () => {
     expect(navigator).toBeTruthy();
 
     act(() => void navigator?.pushNamed('/about'));
-    expect(screen.getByText('about screen: About')).toBeVisible();
+    expect(await screen.findByText('about screen: About')).toBeVisible();
     act(() => void navigator?.push({ build: () => <p>unnamed page</p> }));
     await act(async () => {
       await navigator?.maybePop();

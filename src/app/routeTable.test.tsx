@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import {
   AboutActivity,
   AboutPageFactory,
@@ -48,7 +48,7 @@ function openRoute(activities: readonly ActivityPageFactory[], route: string) {
 }
 
 describe('route table', () => {
-  it("of this app's definition has its four routes in order, each opening the screen of its kind", () => {
+  it("of this app's definition has its four routes in order, each opening the screen of its kind", async () => {
     fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true });
     const definition = activityList();
     expect([...buildRouteMap(definition).keys()]).toEqual([
@@ -58,9 +58,10 @@ describe('route table', () => {
       '/about',
     ]);
     for (const route of buildRouteMap(definition).keys()) openRoute(definition, route);
-    expect(screen.getAllByText(/^website screen: /)).toHaveLength(2);
+    // The website and about screens arrive as chunks of their own.
+    await waitFor(() => expect(screen.getAllByText(/^website screen: /)).toHaveLength(2));
     expect(screen.getByText('dashboard screen: Dashboard')).toBeInTheDocument();
-    expect(screen.getByText('about screen: About with scroll controller')).toBeInTheDocument();
+    expect(await screen.findByText('about screen: About with scroll controller')).toBeInTheDocument();
     fontServicePort.reset();
   });
 
@@ -71,23 +72,23 @@ describe('route table', () => {
     about('/about', 'About us'),
   ];
 
-  it('has one route per activity in list order, each opening the screen of its kind', () => {
+  it('has one route per activity in list order, each opening the screen of its kind', async () => {
     expect([...buildRouteMap(activities).keys()]).toEqual(['/website_1', '/custompage_1', '/dashboard_1', '/about']);
     openRoute(activities, '/website_1');
     openRoute(activities, '/custompage_1');
     openRoute(activities, '/dashboard_1');
     openRoute(activities, '/about');
-    expect(screen.getByText('website screen: Web')).toBeInTheDocument();
+    expect(await screen.findByText('website screen: Web')).toBeInTheDocument();
     expect(screen.getByText('website screen: Custom')).toBeInTheDocument();
     expect(screen.getByText('dashboard screen: Home')).toBeInTheDocument();
-    expect(screen.getByText('about screen: About us with scroll controller')).toBeInTheDocument();
+    expect(await screen.findByText('about screen: About us with scroll controller')).toBeInTheDocument();
   });
 
-  it('keeps a repeated route once, in its first place, and builds it from the first record', () => {
+  it('keeps a repeated route once, in its first place, and builds it from the first record', async () => {
     const list = [website('/page', 'First'), about('/about', 'About us'), website('/page', 'Second')];
     expect([...buildRouteMap(list).keys()]).toEqual(['/page', '/about']);
     openRoute(list, '/page');
-    expect(screen.getByText('website screen: First')).toBeInTheDocument();
+    expect(await screen.findByText('website screen: First')).toBeInTheDocument();
   });
 
   it('opens a storefront product activity as the product page of its product, framed by its record', () => {

@@ -1,6 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import { AboutScreen } from '../screens/about/AboutScreen';
-import { WebsiteScreen } from '../screens/website/WebsiteScreen';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { ScrollController } from '../core/ScrollController';
 import {
   AboutPageFactory,
@@ -17,6 +15,11 @@ import type { RouteTable } from '../platform/navigation/NavigatorStack';
 import { useAppSettings } from '../ui/AppSettingsContext';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 
+// Screens the first frame never shows are fetched when a page of theirs is first built; the
+// dashboard, the usual start route, stays in the start-up bundle.
+const AboutScreen = lazy(() => import('../screens/about/AboutScreen').then(({ AboutScreen }) => ({ default: AboutScreen })));
+const WebsiteScreen = lazy(() => import('../screens/website/WebsiteScreen').then(({ WebsiteScreen }) => ({ default: WebsiteScreen })));
+
 /**
  * One route per activity, in the order of the activity list. A route that occurs again keeps its
  * first place and takes the later factory's builder.
@@ -29,7 +32,11 @@ export function buildRouteMap(activities: readonly ActivityPageFactory[]): Route
 
 /** The page of a factory's activity; it is built from the record the app settings hold for the route. */
 export function buildPage(factory: ActivityPageFactory): ReactNode {
-  return <ActivityPage factory={factory} />;
+  return (
+    <Suspense fallback={null}>
+      <ActivityPage factory={factory} />
+    </Suspense>
+  );
 }
 
 /**
