@@ -23,7 +23,7 @@ import { WebTracking } from '../../platform/tracking/webTracking';
 import { urlLauncherPort } from '../../platform/urlLauncher/UrlLauncherPort';
 import { WebUrlLauncher } from '../../platform/urlLauncher/webUrlLauncher';
 import { webViewPort } from '../../platform/webview/WebViewPort';
-import { iframeWebViewPort } from '../../platform/webview/IframeWebView';
+import { lazyWebViewPort } from '../../platform/webview/lazyWebViewPort';
 
 /**
  * The one place that chooses the platform adapters: fills every port slot with its web adapter.
@@ -42,5 +42,5 @@ export function installWebAdapters(win: Window = window): void {
   mobileAdsPort.set(lazyWebMobileAds(win.location.search));
   pushPort.set(new WebPush(win));
   urlLauncherPort.set(new WebUrlLauncher());
-  webViewPort.set(iframeWebViewPort);
+  webViewPort.set(lazyWebViewPort(() => import('../../platform/webview/IframeWebView').then(({ iframeWebViewPort }) => iframeWebViewPort)));
 }
