@@ -1,10 +1,12 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AdFailedView } from './AdFailedView';
 
 const SPINNER_SIZE = 36;
 const SPINNER_STROKE = 4;
+// Plain inline styles: the frame is on the dashboard's first frame.
+const FRAME_STYLE = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' } as const;
+const SPINNER_BOX_STYLE = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 /** Given the frame's failure and loaded handlers, gives the ad's view (or nothing). */
 export type NativeAdViewMaker = (onFailed: () => void, onLoaded: (loadedArgument: unknown) => void) => ReactNode;
@@ -38,23 +40,20 @@ export function NativeAdFrame({ adViewMaker, onFailure }: NativeAdFrameProps) {
   }, []);
 
   return (
-    <Box
-      data-testid="native-ad-frame"
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-    >
+    <div data-testid="native-ad-frame" style={FRAME_STYLE}>
       <MadeAdView maker={adViewMaker} onFailed={onFailed} onLoaded={onLoaded} />
       {!loaded && failed && <AdFailedView />}
       {!loaded && !failed && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={SPINNER_BOX_STYLE}>
           <CircularProgress
             size={SPINNER_SIZE}
             // The ring is drawn in a 44-unit box scaled to the size, so the thickness is in those units.
             thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE}
             aria-label="Loading ad"
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -15,6 +15,9 @@ export { isAppBarAction, type AppBarAction, type AppBarActionContext, type AppBa
 // a bar's overflow menu is first opened.
 const OverflowMenuList = lazy(() => import('./OverflowMenuList'));
 
+// Inline rather than `sx`: the bar's buttons are drawn in the first frame.
+const BAR_BUTTON_STYLE = { padding: 8 } as const;
+
 const SEARCH_ICON = new IconRef(0xe567, MATERIAL_ICONS_FAMILY);
 export const ABOUT_ICON = new IconRef(0xe33d, MATERIAL_ICONS_FAMILY);
 
@@ -22,7 +25,7 @@ function SearchActionButton() {
   const toggle = useSearchToggle();
   return (
     <HintTooltip title="Search">
-      <IconButton color="inherit" aria-label="Search" sx={{ p: 1 }} onClick={() => toggle?.add('open')}>
+      <IconButton color="inherit" aria-label="Search" style={BAR_BUTTON_STYLE} onClick={() => toggle?.add('open')}>
         <IconView icon={SEARCH_ICON} />
       </IconButton>
     </HintTooltip>
@@ -32,7 +35,7 @@ function SearchActionButton() {
 function AboutActionButton() {
   const navigator = useNavigator();
   return (
-    <IconButton color="inherit" aria-label="About" sx={{ p: 1 }} onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}>
+    <IconButton color="inherit" aria-label="About" style={BAR_BUTTON_STYLE} onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}>
       <IconView icon={ABOUT_ICON} />
     </IconButton>
   );
@@ -89,7 +92,7 @@ function OverflowMenu({ actions }: { readonly actions: readonly AppBarAction[] }
           aria-label="Show menu"
           aria-haspopup="menu"
           aria-expanded={anchor !== null}
-          sx={{ p: 1 }}
+          style={BAR_BUTTON_STYLE}
           onClick={(event) => setAnchor(event.currentTarget)}
         >
           <MoreVert />

@@ -1,5 +1,4 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -21,6 +20,9 @@ export interface ActivityAppBarProps {
   readonly actions: readonly AppBarAction[];
   readonly onSearch: (query: string) => void;
 }
+
+// The bar is on every first frame: its own boxes carry plain inline styles, which skip the
+// style engine that `sx` goes through on each render.
 
 /** The activity frame's app bar, with its own search toggle and the search bar over it. */
 export function ActivityAppBar(props: ActivityAppBarProps) {
@@ -44,15 +46,14 @@ function ActivityAppBarView({
   const searchOpen = useWatch(toggle, (state) => state.isOpen);
   const topInset = useTopInset();
   return (
-    <Box sx={{ position: 'relative', height: TOOLBAR_HEIGHT + topInset, flex: 'none', zIndex: 1 }}>
+    <div style={{ position: 'relative', height: TOOLBAR_HEIGHT + topInset, flex: 'none', zIndex: 1 }}>
       <AppBar position="absolute" color="primary" elevation={elevation ?? 4} square sx={{ height: '100%', pt: `${topInset}px` }}>
         <Toolbar inert={searchOpen} sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: 0.5, gap: 0 }}>
           <LeadingControl show={showLeading} />
           <Typography
             component="h1"
             noWrap
-            sx={{ flex: 1, ml: showLeading ? 2 : 1.5, fontSize: 20, fontWeight: 500, lineHeight: 1.2 }}
-            style={titleStyle}
+            style={{ flex: 1, marginLeft: showLeading ? 16 : 12, fontSize: 20, fontWeight: 500, lineHeight: 1.2, ...titleStyle }}
           >
             {title}
           </Typography>
@@ -60,6 +61,6 @@ function ActivityAppBarView({
         </Toolbar>
       </AppBar>
       <SearchOverlay toggle={toggle} onSearch={onSearch} height={TOOLBAR_HEIGHT + topInset} />
-    </Box>
+    </div>
   );
 }
