@@ -72,7 +72,8 @@ describe('app root', () => {
     await openActivity(page, appTitle);
     await waitForTop(page, WEBSITE);
     assert.deepEqual(await stackRoutes(page), [DASHBOARD, `${WEBSITE}*`]);
-    assert.equal(await topPage(page).locator('iframe').count(), 1);
+    // The screen and its web view are chunks of their own, drawn once fetched.
+    await waitFor(async () => (await topPage(page).locator('iframe').count()) === 1);
     await page.goBack();
     await waitForTop(page, DASHBOARD);
     assert.deepEqual(await stackRoutes(page), [`${DASHBOARD}*`]);
