@@ -3,8 +3,9 @@
 // entry script, its static imports and their CSS) grows past its budget. Time is measured by the
 // benchmark only; sizes are steady enough to hold in CI.
 //
-// The budgets are 10 % above what the app needed when they were set (JavaScript 161.9 kB, CSS
-// 32.6 kB, both gzipped), so the gain is not lost by a later import. Raise one only with a reason
+// The budgets are 10 % above what the app needed when they were set (JavaScript 155.4 kB, CSS
+// 0.4 kB, both gzipped), so the gain is not lost by a later import. The CSS is only the font
+// faces: a style sheet imported whole (another font subset, an icon sheet) shows here at once. Raise one only with a reason
 // that a faster first screen does not outweigh; lazy-load what the first frame does not draw.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -12,7 +13,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildApp, initialSizes } from './build.mjs';
 
-export const BUDGET_GZIP_BYTES = { js: 178_100, css: 35_900 };
+export const BUDGET_GZIP_BYTES = { js: 171_000, css: 470 };
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
