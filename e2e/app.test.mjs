@@ -104,6 +104,17 @@ describe('app root', () => {
     assert.deepEqual(await stackRoutes(page), [`${DASHBOARD}*`]);
   });
 
+  it('fetches the screens split off the first load once the start screen is up, before any is opened', async () => {
+    const fetched = [];
+    app.page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await app.open(NO_INTERSTITIALS);
+    await waitForTop(app.page, DASHBOARD);
+    const laterScreens = () => ['AboutScreen', 'WebsiteScreen'].filter((name) => fetched.some((file) => file.includes(`/${name}-`)));
+    await waitFor(() => laterScreens().length === 2);
+    assert.deepEqual(laterScreens(), ['AboutScreen', 'WebsiteScreen']);
+    assert.deepEqual(await stackRoutes(app.page), [`${DASHBOARD}*`], 'nothing was opened meanwhile');
+  });
+
   it('reports an error thrown in the running app to the crash report', async () => {
     const { page, consoleLines } = app;
     await waitForTop(page, DASHBOARD);

@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useStore } from 'jotai';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { AppSettings } from '../definition/model';
 import type { AppServices } from '../services/AppServices';
 import type { ProviderScope } from '../services/storefront/productRepositoryProvider';
@@ -15,7 +15,8 @@ import { AppServicesContext } from '../ui/AppServicesContext';
 import { AppSettingsContext } from '../ui/AppSettingsContext';
 import { ProductPageOpenerContext } from '../ui/ProductPageOpener';
 import { MediaRouteObserver } from './MediaRouteObserver';
-import { buildRouteMap } from './routeTable';
+import { whenIdle } from '../platform/whenIdle';
+import { buildRouteMap, prefetchLaterScreens } from './routeTable';
 
 /** The one locale the app supports. */
 const APP_LOCALE = 'en-US';
@@ -49,6 +50,9 @@ export function AppRoot({ settings, services }: { readonly settings: AppSettings
     rootState.setPresent(true);
     return () => rootState.setPresent(false);
   }, [rootState]);
+
+  // The screens split off the start-up bundle are fetched once the first screen is up.
+  useEffect(() => whenIdle(prefetchLaterScreens), []);
 
   useLayoutEffect(() => {
     document.title = settings.title;

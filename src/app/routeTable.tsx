@@ -17,8 +17,19 @@ import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 
 // Screens the first frame never shows are fetched when a page of theirs is first built; the
 // dashboard, the usual start route, stays in the start-up bundle.
-const AboutScreen = lazy(() => import('../screens/about/AboutScreen').then(({ AboutScreen }) => ({ default: AboutScreen })));
-const WebsiteScreen = lazy(() => import('../screens/website/WebsiteScreen').then(({ WebsiteScreen }) => ({ default: WebsiteScreen })));
+const loadAboutScreen = () => import('../screens/about/AboutScreen');
+const loadWebsiteScreen = () => import('../screens/website/WebsiteScreen');
+const AboutScreen = lazy(() => loadAboutScreen().then(({ AboutScreen }) => ({ default: AboutScreen })));
+const WebsiteScreen = lazy(() => loadWebsiteScreen().then(({ WebsiteScreen }) => ({ default: WebsiteScreen })));
+
+/**
+ * Fetches the screens split off the start-up bundle, so a first tap on one does not wait for its
+ * code; the root calls it once the first screen is up.
+ */
+export function prefetchLaterScreens(): void {
+  void loadAboutScreen();
+  void loadWebsiteScreen();
+}
 
 /**
  * One route per activity, in the order of the activity list. A route that occurs again keeps its

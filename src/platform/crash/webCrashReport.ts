@@ -1,4 +1,5 @@
 import { log } from '../logger/Logger';
+import { whenIdle } from '../whenIdle';
 import type { NavigatorObserver, RouteInfo } from '../navigation/Navigator';
 import type { CrashOptions, CrashReportPort, CrashScope } from './CrashReportPort';
 
@@ -19,10 +20,7 @@ export interface WebCrashReportOptions {
 export const MAX_QUEUED_CALLS = 200;
 
 /** Once the first screen is drawn and the page has a moment, or after a few seconds at the latest. */
-function whenIdle(load: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 4000 });
-  else setTimeout(load, 1000);
-}
+const whenIdleLater = (load: () => void): void => void whenIdle(load, 4000);
 
 function routeName(route: RouteInfo | undefined): string | undefined {
   return route?.name;
@@ -44,7 +42,7 @@ export class WebCrashReport implements CrashReportPort {
   private readonly queued: ((sdk: CrashSdk) => void)[] = [];
   private readonly observer: NavigatorObserver;
 
-  constructor({ loadSdk = () => import('./sentrySdk'), scheduleLoad = whenIdle }: WebCrashReportOptions = {}) {
+  constructor({ loadSdk = () => import('./sentrySdk'), scheduleLoad = whenIdleLater }: WebCrashReportOptions = {}) {
     this.loadSdk = loadSdk;
     this.scheduleLoad = scheduleLoad;
     const record = (state: string, from: RouteInfo | undefined, to: RouteInfo | undefined): void => {

@@ -1,12 +1,10 @@
+import { whenIdle } from '../whenIdle';
 import type { FirebasePort } from './FirebasePort';
 
 type FirebaseSdk = typeof import('firebase/app');
 
 /** Once the page has drawn what it was drawing and has a moment, or after two seconds at the latest. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
-}
+const whenIdleSoon = (run: () => void): void => void whenIdle(run, 2000);
 
 export interface WebFirebaseOptions {
   /** Loads the SDK chunk. */
@@ -30,7 +28,7 @@ export class WebFirebase implements FirebasePort {
   private readonly schedule: (run: () => void) => void;
   private sdk: Promise<FirebaseSdk> | undefined;
 
-  constructor({ load = () => import('firebase/app'), schedule = whenIdle }: WebFirebaseOptions = {}) {
+  constructor({ load = () => import('firebase/app'), schedule = whenIdleSoon }: WebFirebaseOptions = {}) {
     this.load = load;
     this.schedule = schedule;
   }

@@ -6,6 +6,7 @@ import type { LocalHistoryEntry } from '../../platform/navigation/Navigator';
 import { PageContext } from '../../platform/navigation/PageContext';
 import { useAppSettings } from '../AppSettingsContext';
 import { useServices } from '../AppServicesContext';
+import { whenIdle } from '../../platform/whenIdle';
 import { DrawerControlContext, type DrawerControl } from '../drawer/DrawerControl';
 
 const FrameDrawer = lazy(() => import('../drawer/FrameDrawer'));
@@ -140,14 +141,4 @@ function WithDrawer({ drawer, children }: { readonly drawer: DrawerDefinition; r
       )}
     </DrawerControlContext.Provider>
   );
-}
-
-/** Runs `task` when the page has a moment; answers how to cancel it. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 1000);
-  return () => clearTimeout(id);
 }
