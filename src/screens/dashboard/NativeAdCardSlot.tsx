@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { nativeAdCardMaker } from '../../ui/ads/NativeAdCard';
 import { NativeAdFrame } from '../../ui/ads/NativeAdFrame';
 import type { NativeAdManager } from '../../services/ads/NativeAdManager';
@@ -31,6 +30,8 @@ export function pickDashboardNativeAd(
  * The native-ad card: a transparent outlined card holding the ad. An ad that fails before it
  * loaded takes its card out of the grid; without an ad the card stays, empty, in its tile.
  */
+const SLOT: CSSProperties = { flex: 1, minWidth: 0, minHeight: 0, position: 'relative' };
+
 export function NativeAdCardSlot({
   card,
   registry,
@@ -57,14 +58,14 @@ export function NativeAdCardSlot({
         cardColor: argbToCss(card.color),
       }}
     >
-      <Box data-testid="native-ad-card" sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative' }}>
+      <div data-testid="native-ad-card" style={SLOT}>
         {adViewMaker !== undefined && (
           <NativeAdFrame
             adViewMaker={adViewMaker}
             onFailure={() => dispatch(new CardRemovalNotification(card))}
           />
         )}
-      </Box>
+      </div>
     </OutlinedCard>
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import type { NativeAdViewMaker } from './NativeAdFrame';
 import { DEFAULT_AD_REQUEST, NATIVE_AD_FACTORY_ID, mobileAdsPort } from '../../platform/ads/MobileAdsPort';
 import type { NativeAdManager } from '../../services/ads/NativeAdManager';
@@ -21,6 +20,8 @@ export interface NativeAdCardProps {
  * theme. The ad is made after the card's first commit, kept while the card is mounted and
  * disposed with it; until it has loaded the card is an empty box.
  */
+const AD_VIEW: CSSProperties = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
 export function NativeAdCard({ onFailed, onLoaded, unitId, manager }: NativeAdCardProps) {
   const theme = useTheme();
   const actions = useRef({ onFailed, onLoaded, manager });
@@ -48,12 +49,9 @@ export function NativeAdCard({ onFailed, onLoaded, unitId, manager }: NativeAdCa
   );
   const { AdView } = mobileAdsPort.get();
   return (
-    <Box
-      data-testid="native-ad-view"
-      sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div data-testid="native-ad-view" style={AD_VIEW}>
       {loaded && ad !== undefined && <AdView ad={ad} />}
-    </Box>
+    </div>
   );
 }
 

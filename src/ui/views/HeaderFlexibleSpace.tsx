@@ -1,15 +1,18 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { HEADER_TOOLBAR_HEIGHT } from './collapsingHeaderLayout';
 import { useTopInset } from './useTopInset';
+
+// Drawn on the first frame: plain inline styles, nothing for the style engine to resolve.
+const SPACE: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' };
 
 /** The dashboard header's flexible space: it keeps the header's room and draws nothing. */
 export function HeaderFlexibleSpace() {
   const topInset = useTopInset();
   const band = HEADER_TOOLBAR_HEIGHT + topInset;
   return (
-    <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: band, bgcolor: 'transparent' }} />
-      <Box sx={{ position: 'absolute', inset: 0, pt: `${band}px`, bgcolor: 'transparent' }} />
-    </Box>
+    <div aria-hidden style={SPACE}>
+      <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: band, backgroundColor: 'transparent' }} />
+      <div style={{ position: 'absolute', inset: 0, paddingTop: band, backgroundColor: 'transparent' }} />
+    </div>
   );
 }
