@@ -1,6 +1,6 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface Insets {
@@ -100,16 +100,23 @@ export function OutlinedCard({
  * reacts to taps only when it has an action.
  */
 export function CardView({ look, onTap }: { readonly look: CardLook; readonly onTap: (() => void) | undefined }) {
+  // The texts are plain elements in the theme's body text (what MUI's Typography would give
+  // them), so the style engine has nothing to resolve or insert for them.
+  const body = useTheme().typography.body1;
+  const textLine: CSSProperties = {
+    ...TEXT_LINE,
+    fontFamily: body.fontFamily,
+    fontWeight: body.fontWeight,
+    fontSize: body.fontSize,
+    lineHeight: body.lineHeight,
+    letterSpacing: body.letterSpacing,
+  };
   const content = (
     <div style={look.image !== undefined ? { ...COVER, backgroundImage: `url("/${look.image}")` } : COVER}>
       <div style={{ ...PANEL, backgroundColor: look.panelColor }}>
-        <Typography component="h3" style={{ ...TEXT_LINE, ...look.titleStyle }}>
-          {look.title}
-        </Typography>
+        <h3 style={{ ...textLine, ...look.titleStyle }}>{look.title}</h3>
         <div aria-hidden style={TEXT_GAP} />
-        <Typography component="p" style={{ ...TEXT_LINE, ...look.subtitleStyle }}>
-          {look.subtitle}
-        </Typography>
+        <p style={{ ...textLine, ...look.subtitleStyle }}>{look.subtitle}</p>
       </div>
     </div>
   );
