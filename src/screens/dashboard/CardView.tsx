@@ -1,4 +1,3 @@
-import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
@@ -68,7 +67,11 @@ const TEXT_LINE: CSSProperties = { margin: 0, minHeight: '1lh' };
 const TEXT_GAP: CSSProperties = { height: 2.5 };
 const ACTION_AREA: CSSProperties = { flex: 1, display: 'flex', alignItems: 'stretch', borderRadius: 0 };
 
-/** The outlined material card that every dashboard card is drawn in. */
+/**
+ * The outlined material card that every dashboard card is drawn in: a plain box with what MUI's
+ * flat Card would give it (the theme's text colour and paper transition), so the style engine
+ * has nothing to resolve or insert per card.
+ */
 export function OutlinedCard({
   look,
   children,
@@ -78,12 +81,14 @@ export function OutlinedCard({
   readonly children: ReactNode;
   readonly label?: string;
 }) {
+  const theme = useTheme();
   return (
-    <Card
-      elevation={0}
+    <div
       aria-label={label}
       style={{
         ...CARD,
+        color: theme.palette.text.primary,
+        transition: theme.transitions.create('box-shadow'),
         margin: insetsCss(look.margin),
         backgroundColor: look.cardColor,
         border: `${look.borderWidth}px solid ${look.borderColor}`,
@@ -91,7 +96,7 @@ export function OutlinedCard({
       }}
     >
       {children}
-    </Card>
+    </div>
   );
 }
 
