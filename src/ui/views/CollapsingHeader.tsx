@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { SearchOverlay } from '../search/SearchOverlay';
@@ -31,6 +30,17 @@ export interface CollapsingHeaderProps {
  * The dashboard's scroll-away header: a toolbar below the status bar with the leading control,
  * the title, the actions and the search bar over them. It is never pinned and never floats.
  */
+const TITLE: CSSProperties = {
+  margin: 0,
+  flex: 1,
+  fontSize: 20,
+  fontWeight: 500,
+  lineHeight: 1.2,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
 export function CollapsingHeader(props: CollapsingHeaderProps) {
   const toggle = useSearchToggle();
   if (toggle === null) throw new Error('The collapsing header needs a search toggle above it');
@@ -80,13 +90,19 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
           style={{ opacity: frame.toolbarOpacity, minHeight: HEADER_TOOLBAR_HEIGHT, height: HEADER_TOOLBAR_HEIGHT, paddingLeft: 4, paddingRight: 4, position: 'relative' }}
         >
           <LeadingControl show={props.showLeading} />
-          <Typography
-            component="h1"
-            noWrap
-            style={{ flex: 1, marginLeft: props.showLeading ? 16 : 12, fontSize: 20, fontWeight: 500, lineHeight: 1.2, ...props.titleStyle }}
+          {/* A plain heading in the theme's body text on one line (what Typography would give it),
+              so the style engine has nothing to resolve for the title on the first frame. */}
+          <h1
+            style={{
+              ...TITLE,
+              fontFamily: theme.typography.body1.fontFamily,
+              letterSpacing: theme.typography.body1.letterSpacing,
+              marginLeft: props.showLeading ? 16 : 12,
+              ...props.titleStyle,
+            }}
           >
             {props.title}
-          </Typography>
+          </h1>
           <AppBarActionsView actions={props.actions} />
         </Toolbar>
       </AppBar>
