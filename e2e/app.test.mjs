@@ -34,6 +34,15 @@ async function openActivity(page, title) {
   await page.getByRole('button', { name: title }).click();
 }
 
+/** The crash event whose exception carries `message`, once the receiver has it. */
+function crashEventWithMessage(message) {
+  return waitFor(
+    async () =>
+      crashEvents(await receivedEnvelopes()).find((candidate) => candidate.exception?.values?.some((value) => value.value === message)),
+    { timeoutMs: 10000 },
+  );
+}
+
 async function waitForTop(page, route) {
   await page.locator(`[data-page-route="${route}"]:not([aria-hidden])`).waitFor({ state: 'visible' });
 }
@@ -125,13 +134,7 @@ describe('app root', () => {
       }, 0);
     }, message);
 
-    const event = await waitFor(
-      async () =>
-        crashEvents(await receivedEnvelopes()).find((candidate) =>
-          candidate.exception?.values?.some((value) => value.value === message),
-        ),
-      { timeoutMs: 10000 },
-    );
+    const event = await crashEventWithMessage(message);
     assert.ok(event, `no crash report for "${message}"; console:\n${consoleLines.join('\n')}`);
     assert.match(event.release, /\+1\.0\.0\+1002@2\.33\.1$/);
   });
@@ -159,13 +162,7 @@ describe('crash report during start-up', () => {
     await app.open(NO_INTERSTITIALS);
     await waitForTop(page, DASHBOARD);
 
-    const event = await waitFor(
-      async () =>
-        crashEvents(await receivedEnvelopes()).find((candidate) =>
-          candidate.exception?.values?.some((value) => value.value === message),
-        ),
-      { timeoutMs: 10000 },
-    );
+    const event = await crashEventWithMessage(message);
     assert.ok(event, `no crash report for "${message}"; console:\n${consoleLines.join('\n')}`);
     assert.match(event.release, /\+1\.0\.0\+1002@2\.33\.1$/);
     assert.equal(event.tags?.versionCode, '1002');

@@ -57,22 +57,19 @@ export function TestBannerCreative({ width, height, adUnitId }: { width: number;
   );
 }
 
-/** "#aarrggbb" (the app's form) to a CSS colour; anything else is left to the default. */
-function argbHexToCss(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !/^#[0-9a-f]{1,8}$/.test(value)) return undefined;
-  const argb = parseInt(value.slice(1), 16) >>> 0;
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
-}
-
-/** "#aarrggbb" as [r, g, b, a] (a from 0 to 1), or undefined. */
+/** "#aarrggbb" (the app's form) as [r, g, b, a] (a from 0 to 1), or undefined. */
 function argbHexChannels(value: unknown): readonly [number, number, number, number] | undefined {
   if (typeof value !== 'string' || !/^#[0-9a-f]{1,8}$/.test(value)) return undefined;
   const argb = parseInt(value.slice(1), 16) >>> 0;
   return [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, ((argb >>> 24) & 0xff) / 255];
+}
+
+/** "#aarrggbb" to a CSS colour; anything else is left to the default. */
+function argbHexToCss(value: unknown): string | undefined {
+  const channels = argbHexChannels(value);
+  if (channels === undefined) return undefined;
+  const [r, g, b, a] = channels;
+  return `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
 }
 
 /** The relative luminance of an sRGB colour (WCAG 2). */

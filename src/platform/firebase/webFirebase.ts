@@ -4,7 +4,7 @@ import type { FirebasePort } from './FirebasePort';
 type FirebaseSdk = typeof import('firebase/app');
 
 /** Once the page has drawn what it was drawing and has a moment, or after two seconds at the latest. */
-const whenIdleSoon = (run: () => void): void => void whenIdle(run, 2000);
+const whenIdleSoon = (run: () => void): void => void whenIdle(run, 2000, 0);
 
 export interface WebFirebaseOptions {
   /** Loads the SDK chunk. */
