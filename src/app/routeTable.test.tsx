@@ -29,6 +29,16 @@ vi.mock('../screens/website/WebsiteScreen', () => ({
 vi.mock('../screens/product/openProductPage', () => ({
   productPageView: (activity: StorefrontProductActivity, productId: string) => <p>{`product page of ${productId} framed by ${activity.title}`}</p>,
 }));
+// The split screens' frame while their code arrives is the scaffold's, which needs the whole app
+// around it; here the route table's choice of screen is the point.
+vi.mock('../ui/frame/SplitScreen', async () => {
+  const { SplitPart } = await import('../platform/splitCode');
+  return {
+    SplitScreen: ({ code, children }: { code: never; children: (value: never) => never }) => (
+      <SplitPart code={code}>{children}</SplitPart>
+    ),
+  };
+});
 vi.mock('../screens/dashboard/DashboardScreen', () => ({
   DashboardScreen: ({ activity }: { activity: DashboardActivity }) => <p>{`dashboard screen: ${activity.title}`}</p>,
 }));

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollController } from '../core/ScrollController';
 import {
   AboutPageFactory,
@@ -12,23 +12,24 @@ import {
 import type { PageBuilder } from '../platform/navigation/Navigator';
 import { productPageView } from '../screens/product/openProductPage';
 import type { RouteTable } from '../platform/navigation/NavigatorStack';
+import { splitCode } from '../platform/splitCode';
 import { useAppSettings } from '../ui/AppSettingsContext';
+import { SplitScreen } from '../ui/frame/SplitScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 
 // Screens the first frame never shows are fetched when a page of theirs is first built; the
 // dashboard, the usual start route, stays in the start-up bundle.
-const loadAboutScreen = () => import('../screens/about/AboutScreen');
-const loadWebsiteScreen = () => import('../screens/website/WebsiteScreen');
-const AboutScreen = lazy(() => loadAboutScreen().then(({ AboutScreen }) => ({ default: AboutScreen })));
-const WebsiteScreen = lazy(() => loadWebsiteScreen().then(({ WebsiteScreen }) => ({ default: WebsiteScreen })));
+const aboutScreenCode = splitCode(() => import('../screens/about/AboutScreen').then((module) => module.AboutScreen));
+const websiteScreenCode = splitCode(() => import('../screens/website/WebsiteScreen').then((module) => module.WebsiteScreen));
 
 /**
  * Fetches the screens split off the start-up bundle, so a first tap on one does not wait for its
- * code; the root calls it once the first screen is up.
+ * code; the root calls it once the first screen is up. A failed fetch is tried again by the
+ * screen's first page.
  */
 export function prefetchLaterScreens(): void {
-  void loadAboutScreen();
-  void loadWebsiteScreen();
+  aboutScreenCode.prefetch();
+  websiteScreenCode.prefetch();
 }
 
 /**
@@ -43,11 +44,7 @@ export function buildRouteMap(activities: readonly ActivityPageFactory[]): Route
 
 /** The page of a factory's activity; it is built from the record the app settings hold for the route. */
 export function buildPage(factory: ActivityPageFactory): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <ActivityPage factory={factory} />
-    </Suspense>
-  );
+  return <ActivityPage factory={factory} />;
 }
 
 /**
@@ -76,7 +73,12 @@ function ActivityPage({ factory }: { readonly factory: ActivityPageFactory }) {
     return <DashboardScreen activity={recordForPage(factory, activities)} />;
   }
   if (factory instanceof WebsitePageFactory) {
-    return <WebsiteScreen activity={recordForPage(factory, activities)} />;
+    const activity = recordForPage(factory, activities);
+    return (
+      <SplitScreen activity={activity} code={websiteScreenCode}>
+        {(WebsiteScreen) => <WebsiteScreen activity={activity} />}
+      </SplitScreen>
+    );
   }
   if (factory instanceof StorefrontProductPageFactory) {
     const record = recordForPage(factory, activities);
@@ -88,5 +90,9 @@ function ActivityPage({ factory }: { readonly factory: ActivityPageFactory }) {
 /** The about screen gets a scroll controller of its own, kept while its page lives. */
 function AboutPage({ activity }: { readonly activity: AboutActivity }) {
   const [scrollController] = useState(() => new ScrollController());
-  return <AboutScreen activity={activity} scrollController={scrollController} />;
+  return (
+    <SplitScreen activity={activity} code={aboutScreenCode}>
+      {(AboutScreen) => <AboutScreen activity={activity} scrollController={scrollController} />}
+    </SplitScreen>
+  );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyMobileAds, lazyWebMobileAds } from './lazyMobileAds';
+import { ADS_CODE_UNAVAILABLE, lazyMobileAds, lazyWebMobileAds } from './lazyMobileAds';
 import { DEFAULT_AD_REQUEST, type MobileAdsPort, type MountableAd } from './MobileAdsPort';
 
 // Stands in for the test-ad network's chunk: `fetched` tells when its code was imported, and the
@@ -47,11 +47,43 @@ describe('lazyMobileAds', () => {
     expect(ad.adUnitId).toBe('unit-b');
   });
 
-  it('refuses to make an ad before the service was started', () => {
-    const port = lazyMobileAds(async () => fakeAdapter());
-    expect(() => port.createNativeAd({ ...bannerOptions, factoryId: 'f', customOptions: {} })).toThrow(
-      'An ad was made before the mobile-ads service was started',
-    );
+  it('makes an ad before the adapter is there that loads once it is, its events heard as its own', async () => {
+    let adLoaded: ((ad: MountableAd) => void) | undefined;
+    const adapter = fakeAdapter();
+    const real: MountableAd = {
+      ...adapter.createBannerAd(bannerOptions),
+      addListener: (_event, listener) => ((adLoaded = listener as (ad: MountableAd) => void), { remove: () => {} }),
+      load: async () => adLoaded?.(real),
+    };
+    const port = lazyMobileAds(async () => ({ ...adapter, createNativeAd: () => real }));
+    const ad = port.createNativeAd({ ...bannerOptions, factoryId: 'f', customOptions: {} });
+    const heard = vi.fn();
+    ad.addListener('adLoaded', heard);
+    await ad.load();
+    expect(heard).toHaveBeenCalledExactlyOnceWith(ad);
+    expect(String(ad)).toBe('NativeAd(adUnitId: unit-b)');
+  });
+
+  it('fails a start and the ads made meanwhile when the code cannot be fetched, and fetches again at the next use', async () => {
+    const offline = new TypeError('Failed to fetch dynamically imported module');
+    const load = vi.fn<() => Promise<MobileAdsPort>>().mockRejectedValueOnce(offline).mockRejectedValueOnce(offline);
+    load.mockImplementation(async () => fakeAdapter());
+    const port = lazyMobileAds(load);
+    const ad = port.createBannerAd(bannerOptions);
+    const failed = vi.fn();
+    ad.addListener('adFailedToLoad', failed);
+
+    await expect(port.initialize()).rejects.toThrow('Failed to fetch');
+    await ad.load();
+    expect(failed).toHaveBeenCalledExactlyOnceWith(ad, ADS_CODE_UNAVAILABLE);
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await expect(port.initialize()).resolves.toEqual({ adapterStatuses: new Map() });
+    expect(load).toHaveBeenCalledTimes(3);
+    await ad.load();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(port.createBannerAd(bannerOptions).adUnitId).toBe('unit-b');
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('draws nothing until the adapter is there, then its ad view', async () => {

@@ -34,7 +34,11 @@ export class WebFirebase implements FirebasePort {
   }
 
   async initializeDefaultApp(): Promise<void> {
-    this.sdk ??= new Promise<void>((resolve) => this.schedule(resolve)).then(this.load);
+    // An SDK that could not be fetched fails this initialisation only; the next one fetches again.
+    this.sdk ??= new Promise<void>((resolve) => this.schedule(resolve)).then(this.load).catch((error: unknown) => {
+      this.sdk = undefined;
+      throw error;
+    });
     const { initializeApp } = await this.sdk;
     initializeApp();
   }

@@ -1,9 +1,9 @@
-import { isValidElement, Suspense, type ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import { IconRef, StorefrontProductActivity } from '../../definition/model';
 import type { Navigator, PageRoute } from '../../platform/navigation/Navigator';
 import { ActivityScaffold, type ActivityScaffoldProps } from '../../ui/frame/ActivityScaffold';
 import { openProductPage } from './openProductPage';
-import { LazyProductPage, loadProductPageModule } from './page/LazyProductPage';
+import { LazyProductPage, productPageCode } from './page/LazyProductPage';
 import { ProductPage, type ProductPageProps } from './page/ProductPage';
 import { storefrontProductFields } from '../../definition/activityFields.fixture';
 
@@ -29,14 +29,12 @@ describe('openProductPage', () => {
     const frame = pushed[0].build() as ReactElement<ActivityScaffoldProps>;
     expect(frame.type).toBe(ActivityScaffold);
     expect(frame.props.activity).toBe(activity);
-    const suspense = frame.props.body as ReactElement<{ children: ReactElement<ProductPageProps> }>;
-    expect(isValidElement(suspense) && suspense.type).toBe(Suspense);
-    const body = suspense.props.children;
+    const body = frame.props.body as ReactElement<ProductPageProps>;
     expect(isValidElement(body) && body.type).toBe(LazyProductPage);
     expect(body.props).toEqual({ productId: 'gid://shopify/Product/2', activity });
   });
 
   it('loads the product page itself as the page body', async () => {
-    expect((await loadProductPageModule()).ProductPage).toBe(ProductPage);
+    expect(await productPageCode.load()).toBe(ProductPage);
   });
 });

@@ -1,5 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { createElement, Suspense, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type { StorefrontProductActivity } from '../../definition/model';
 import type { Navigator } from '../../platform/navigation/Navigator';
 import { ActivityScaffold } from '../../ui/frame/ActivityScaffold';
@@ -20,17 +19,5 @@ export function openProductPage(navigator: Navigator, activity: StorefrontProduc
  * page holds, and the screen of a definition's own storefront product activity.
  */
 export function productPageView(activity: StorefrontProductActivity, productId: string): ReactElement {
-  return createElement(ActivityScaffold, {
-    activity,
-    body: createElement(Suspense, { fallback: loadingPage() }, createElement(LazyProductPage, { productId, activity })),
-  });
-}
-
-/** Shown for the moment the product page's code takes to load. */
-function loadingPage() {
-  return createElement(
-    'div',
-    { style: { display: 'flex', justifyContent: 'center', paddingTop: 48 } },
-    createElement(CircularProgress, { 'aria-label': 'Loading' }),
-  );
+  return createElement(ActivityScaffold, { activity, body: createElement(LazyProductPage, { productId, activity }) });
 }

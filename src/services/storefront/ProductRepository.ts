@@ -1,4 +1,5 @@
 import type { StorefrontSettings } from '../../definition/model';
+import { splitCode } from '../../platform/splitCode';
 import { GeneralException } from './cart/GeneralException';
 import type { StorefrontClient, StorefrontQueryFailure } from './client/StorefrontClient';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './client/storefrontQueries';
@@ -46,14 +47,8 @@ function productLoadErrorOf(failure: StorefrontQueryFailure): ProductLoadError {
  * first read on a product page: the readers are a chunk of their own, fetched alongside the
  * first query, so the first screen does not load them.
  */
-let productReaders: Promise<typeof import('./records/productReaders')> | undefined;
-function loadProductReaders(): Promise<typeof import('./records/productReaders')> {
-  productReaders ??= import('./records/productReaders').catch((error: unknown) => {
-    productReaders = undefined;
-    throw error;
-  });
-  return productReaders;
-}
+const productReaders = splitCode(() => import('./records/productReaders'));
+const loadProductReaders = () => productReaders.load();
 
 /** The shop's products, loaded through its Storefront GraphQL API. */
 export class ProductRepository {

@@ -1,15 +1,16 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BannerSlotView } from '../ads/BannerSlotView';
 import { NAVIGATION_DRAWER, type ActivityDefinition, type DrawerDefinition } from '../../definition/model';
 import type { LocalHistoryEntry } from '../../platform/navigation/Navigator';
 import { PageContext } from '../../platform/navigation/PageContext';
 import { useAppSettings } from '../AppSettingsContext';
 import { useServices } from '../AppServicesContext';
+import { SplitPart, splitCode } from '../../platform/splitCode';
 import { whenIdle } from '../../platform/whenIdle';
 import { DrawerControlContext, type DrawerControl } from '../drawer/DrawerControl';
 
-const FrameDrawer = lazy(() => import('../drawer/FrameDrawer'));
+const frameDrawerCode = splitCode(() => import('../drawer/FrameDrawer').then((module) => module.default));
 
 const FRAME: CSSProperties = {
   position: 'relative',
@@ -86,7 +87,8 @@ function WithDrawer({ drawer, children }: { readonly drawer: DrawerDefinition; r
 
   // The drawer's code is a chunk of its own. It is fetched once the first screen is up (or at the
   // first open), then mounted closed, as a drawer that was there all along; it opens only once
-  // mounted, so it is modal from its first frame and slides in as usual.
+  // mounted, so it is modal from its first frame and slides in as usual. A fetch that fails
+  // leaves the drawer closed, as if it had never been asked for; the next open fetches again.
   const [wanted, setWanted] = useState(false);
   const mounted = useRef(false);
   const openOnMount = useRef(false);
@@ -121,6 +123,11 @@ function WithDrawer({ drawer, children }: { readonly drawer: DrawerDefinition; r
     if (currentPage.current?.isCurrent ?? true) openNow();
   }, [openNow]);
 
+  const onFailed = useCallback(() => {
+    openOnMount.current = false;
+    setWanted(false);
+  }, []);
+
   const closeDrawer = useCallback(() => {
     entry.current?.remove();
     entry.current = null;
@@ -135,9 +142,9 @@ function WithDrawer({ drawer, children }: { readonly drawer: DrawerDefinition; r
     <DrawerControlContext.Provider value={control}>
       {children}
       {wanted && (
-        <Suspense fallback={null}>
-          <FrameDrawer drawer={drawer} open={open} onClose={closeDrawer} onMounted={onMounted} />
-        </Suspense>
+        <SplitPart code={frameDrawerCode} onFailed={onFailed}>
+          {(FrameDrawer) => <FrameDrawer drawer={drawer} open={open} onClose={closeDrawer} onMounted={onMounted} />}
+        </SplitPart>
       )}
     </DrawerControlContext.Provider>
   );

@@ -1,6 +1,7 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { SplitPart, splitCode } from '../../platform/splitCode';
 import { useSearchToggle } from '../search/SearchToggle';
 import { ABOUT_ROUTE, IconRef } from '../../definition/model';
 import type { AppBarAction } from './appBarActionTypes';
@@ -12,8 +13,9 @@ import { IconView } from '../icons/IconView';
 export { isAppBarAction, type AppBarAction, type AppBarActionContext, type AppBarMenuEntry } from './appBarActionTypes';
 
 // The menu (with the popover and modal machinery under it) is a chunk of its own, loaded when
-// a bar's overflow menu is first opened.
-const OverflowMenuList = lazy(() => import('./OverflowMenuList'));
+// a bar's overflow menu is first opened. A fetch that fails leaves the menu closed; the next
+// tap fetches again.
+const menuCode = splitCode(() => import('./OverflowMenuList').then((module) => module.default));
 
 // Inline rather than `sx`: the bar's buttons are drawn in the first frame.
 const BAR_BUTTON_STYLE = { padding: 8 } as const;
@@ -83,6 +85,10 @@ function OverflowMenu({ actions }: { readonly actions: readonly AppBarAction[] }
   const [built, setBuilt] = useState(false);
   if (anchor !== null && !built) setBuilt(true);
   const close = () => setAnchor(null);
+  const failed = () => {
+    setAnchor(null);
+    setBuilt(false);
+  };
 
   return (
     <>
@@ -99,9 +105,9 @@ function OverflowMenu({ actions }: { readonly actions: readonly AppBarAction[] }
         </IconButton>
       </HintTooltip>
       {built && (
-        <Suspense fallback={null}>
-          <OverflowMenuList actions={actions} anchor={anchor} onClose={close} context={{ navigator, searchToggle }} />
-        </Suspense>
+        <SplitPart code={menuCode} onFailed={failed}>
+          {(OverflowMenuList) => <OverflowMenuList actions={actions} anchor={anchor} onClose={close} context={{ navigator, searchToggle }} />}
+        </SplitPart>
       )}
     </>
   );

@@ -19,12 +19,14 @@ export function CrossFade({ showSecond, first, second }: { readonly showSecond: 
   );
 }
 
-// Inline styles: two fixed looks, nothing for the style engine to resolve on every render.
+// Inline styles: two fixed looks, nothing for the style engine to resolve on every render. The
+// shown layer inherits its visibility rather than setting it: a page covered by another is
+// hidden, and this layer must not draw through the page above it.
 const SHOWN: CSSProperties = {
   position: 'absolute',
   inset: 0,
   opacity: 1,
-  visibility: 'visible',
+  visibility: 'inherit',
   transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0s`,
   zIndex: 1,
 };

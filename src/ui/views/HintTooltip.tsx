@@ -1,8 +1,10 @@
-import { cloneElement, lazy, Suspense, useEffect, useState, type FocusEvent, type PointerEvent, type ReactElement } from 'react';
+import { SplitPart, splitCode } from '../../platform/splitCode';
+import { cloneElement, useEffect, useState, type FocusEvent, type PointerEvent, type ReactElement } from 'react';
 
 // The bubble and the positioning engine under it are a chunk of their own: no first frame shows
-// a tooltip, so they load when a control is first pointed at, focused or held.
-const TooltipBubble = lazy(() => import('./TooltipBubble'));
+// a tooltip, so they load when a control is first pointed at, focused or held. A fetch that
+// fails shows no tooltip; the next point, focus or hold fetches again.
+const tooltipCode = splitCode(() => import('./TooltipBubble').then((module) => module.default));
 
 /** How long a touch is held before the tooltip shows, and how long it stays after the touch. */
 const TOUCH_HOLD_MS = 700;
@@ -73,9 +75,9 @@ export function HintTooltip({ title, children }: { readonly title: string; reado
     <>
       {control}
       {anchor !== null && (
-        <Suspense fallback={null}>
-          <TooltipBubble anchor={anchor} open={open} title={title} />
-        </Suspense>
+        <SplitPart code={tooltipCode} onFailed={() => setAnchor(null)}>
+          {(TooltipBubble) => <TooltipBubble anchor={anchor} open={open} title={title} />}
+        </SplitPart>
       )}
     </>
   );

@@ -1,29 +1,8 @@
-import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { RetryAlert, type RetryAlertProps } from '../../../ui/views/RetryAlert';
 
-export interface ProductLoadErrorViewProps {
-  readonly title: string;
-  readonly onRetry: () => void;
-}
+export type ProductLoadErrorViewProps = RetryAlertProps;
 
-/** A dialog-styled box in the page, in place of the product: the error's title and "Try again". */
-export function ProductLoadErrorView({ title, onRetry }: ProductLoadErrorViewProps) {
-  const headingId = useId();
-  return (
-    <Paper
-      role="alert"
-      aria-labelledby={headingId}
-      elevation={6}
-      sx={{ mx: 3, my: 4, px: 3, pt: 2.5, pb: 1, borderRadius: 1, maxWidth: 560, width: 'calc(100% - 48px)' }}
-    >
-      <Typography id={headingId} variant="h6" component="h2" sx={{ mb: 2 }}>
-        {title}
-      </Typography>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button onClick={onRetry}>Try again</Button>
-      </div>
-    </Paper>
-  );
+/** In place of the product: the load error's title and "Try again". */
+export function ProductLoadErrorView(props: ProductLoadErrorViewProps) {
+  return <RetryAlert {...props} />;
 }

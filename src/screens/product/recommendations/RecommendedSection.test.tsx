@@ -98,7 +98,7 @@ describe('recommended section', () => {
     expect(pushed).toHaveLength(1);
     const frame = pushed[0].build() as ReactElement<ActivityScaffoldProps>;
     expect(frame.props.activity).toBe(activity);
-    const page = (frame.props.body as ReactElement<{ children: ReactElement<{ productId: string }> }>).props.children;
+    const page = frame.props.body as ReactElement<{ productId: string }>;
     expect(page.props.productId).toBe(shown.id);
     // The tap loads nothing itself: the new page loads its product by id.
     expect(loadRecommendations).toHaveBeenCalledTimes(1);

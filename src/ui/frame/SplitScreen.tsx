@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import type { ActivityDefinition } from '../../definition/model';
+import { SplitPart, type SplitCode } from '../../platform/splitCode';
+import { PageProgress } from '../views/PageProgress';
+import { RetryAlert } from '../views/RetryAlert';
+import { ActivityScaffold } from './ActivityScaffold';
+
+export const SCREEN_LOAD_FAILED_TITLE = 'This screen could not be loaded. Is the device online?';
+
+/** In a page's body, in place of code that could not be fetched: the failure and "Try again". */
+export function CodeLoadFailedView({ onRetry }: { readonly onRetry: () => void }) {
+  return <RetryAlert title={SCREEN_LOAD_FAILED_TITLE} onRetry={onRetry} />;
+}
+
+/**
+ * The page of an activity whose screen is split off: while the screen's code is on its way, the
+ * activity's own frame (app bar, back, banner) with a progress indicator; when it cannot be
+ * fetched, the same frame with the failure and "Try again". Back leaves it either way.
+ */
+export function SplitScreen<T>({
+  activity,
+  code,
+  children,
+}: {
+  readonly activity: ActivityDefinition;
+  readonly code: SplitCode<T>;
+  readonly children: (value: T) => ReactNode;
+}) {
+  return (
+    <SplitPart
+      code={code}
+      loading={<ActivityScaffold activity={activity} body={<PageProgress />} />}
+      failed={(retry) => <ActivityScaffold activity={activity} body={<CodeLoadFailedView onRetry={retry} />} />}
+    >
+      {children}
+    </SplitPart>
+  );
+}
