@@ -77,13 +77,17 @@ describe('lazyMobileAds', () => {
     await ad.load();
     expect(failed).toHaveBeenCalledExactlyOnceWith(ad, ADS_CODE_UNAVAILABLE);
     expect(load).toHaveBeenCalledTimes(2);
+    const adLoadCallback = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
+    load.mockRejectedValueOnce(offline);
+    await port.loadInterstitialAd({ adUnitId: 'unit-i', request: DEFAULT_AD_REQUEST, adLoadCallback });
+    expect(adLoadCallback.onAdFailedToLoad).toHaveBeenCalledExactlyOnceWith(ADS_CODE_UNAVAILABLE);
 
     await expect(port.initialize()).resolves.toEqual({ adapterStatuses: new Map() });
-    expect(load).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenCalledTimes(4);
     await ad.load();
     expect(failed).toHaveBeenCalledTimes(1);
     expect(port.createBannerAd(bannerOptions).adUnitId).toBe('unit-b');
-    expect(load).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenCalledTimes(4);
   });
 
   it('draws nothing until the adapter is there, then its ad view', async () => {

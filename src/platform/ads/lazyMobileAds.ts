@@ -3,7 +3,7 @@ import { ListenerSet, type ListenerHandle } from '../listeners';
 import { splitCode } from '../splitCode';
 import type { AdError, MobileAdsPort, MountableAd, MountableAdEvents, ResponseInfo } from './MobileAdsPort';
 
-/** The failure a banner or native ad reports when the service's code could not be fetched. */
+/** The failure an ad's load reports when the service's code could not be fetched. */
 export const ADS_CODE_UNAVAILABLE: AdError = Object.freeze({
   code: 0,
   domain: 'app.zelvoro.ads',
@@ -130,7 +130,16 @@ export function lazyMobileAds(load: () => Promise<MobileAdsPort>): MobileAdsPort
     createNativeAd: (options) =>
       code.current?.createNativeAd(options) ??
       new PendingMountableAd(options.adUnitId, 'NativeAd', adapter, (port) => port.createNativeAd(options)),
-    loadInterstitialAd: async (options) => (await adapter()).loadInterstitialAd(options),
+    loadInterstitialAd: async (options) => {
+      let port: MobileAdsPort;
+      try {
+        port = await adapter();
+      } catch {
+        options.adLoadCallback.onAdFailedToLoad(ADS_CODE_UNAVAILABLE);
+        return;
+      }
+      return port.loadInterstitialAd(options);
+    },
     AdView: LazyAdView,
   };
 }
