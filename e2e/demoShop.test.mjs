@@ -352,6 +352,8 @@ test('the search results, the product page, its full-screen gallery and its erro
   const shop = await openDemo();
   // This app's own activities carry no tags, so only the demo's search has results to check.
   const rows = await search('shirt');
+  // The results cross-fade in: axe reads the colours once the fade is done.
+  await settle(app.page);
   await expectNoAxeViolations(app.page, 'search with results');
   await rows.filter({ hasText: 'Demo T-shirt' }).click();
   await productTitle('Demo T-shirt').waitFor();

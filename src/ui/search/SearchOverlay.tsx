@@ -77,7 +77,8 @@ function SearchBar({ toggle, onSearch, height }: SearchOverlayProps) {
         alignItems: 'center',
         pointerEvents: 'auto',
         clipPath: clipOpen ? 'circle(150% at 100% 0)' : 'circle(0% at 100% 0)',
-        visibility: visible ? 'visible' : 'hidden',
+        // Inherited when shown, so a covered page's search bar stays hidden under the page above.
+        visibility: visible ? 'inherit' : 'hidden',
         transition: visible
           ? `clip-path ${SEARCH_REVEAL_MS}ms ${REVEAL_CURVE}, visibility 0s`
           : `clip-path ${SEARCH_REVEAL_MS}ms ${REVEAL_CURVE}, visibility 0s linear ${SEARCH_REVEAL_MS}ms`,
