@@ -65,14 +65,13 @@ describe('dashboard grid', () => {
     expect(outer).not.toHaveBeenCalled();
   });
 
-  // Each tile takes the place where it sits highest with its whole span free (leftmost on a tie),
-  // so a gap beside a tall tile is filled by a later tile that fits, even past a wider one.
+  // Each tile goes where the running heights of its columns are lowest (leading column on a tie);
+  // a gap under the running heights stays open.
   it.each([
     ['the definition\'s cards', ['4x3', '4x2', '2x2', '2x2'], ['0,0', '0,3', '0,5', '2,5']],
     ['a small tile goes up beside a wide one', ['3x1', '2x1', '1x1'], ['0,0', '0,1', '3,0']],
-    ['a tile goes up beside a tall one, past a row-wide tile', ['2x2', '4x1', '2x1'], ['0,0', '0,2', '2,0']],
-    ['a gap too narrow for a tile stays open', ['3x2', '4x1', '2x1', '1x1'], ['0,0', '0,2', '0,3', '3,0']],
-    ['columns fill left to right, then the lowest column', ['1x2', '1x1', '1x1', '1x1', '1x1'], ['0,0', '1,0', '2,0', '3,0', '1,1']],
+    ['a gap above a row-wide tile stays open', ['2x2', '4x1', '2x1'], ['0,0', '0,2', '0,3']],
+    ['two tiles stack beside a tall one', ['2x2', '2x1', '2x1'], ['0,0', '2,0', '2,1']],
     ['rows may be fractions of a cell', ['2x1.5', '2x1', '2x1', '2x1'], ['0,0', '2,0', '2,1', '0,1.5']],
     ['a tile wider than the grid takes the whole width', ['6x1', '1x1'], ['0,0', '0,1']],
   ])('placement: %s', (_, tiles, positions) => {

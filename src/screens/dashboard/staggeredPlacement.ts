@@ -13,42 +13,34 @@ export interface TileSize {
   readonly rowSpan: number;
 }
 
-/** Rows closer than this count as level, so sums of fractional spans still line up. */
+/** Heights closer than this count as level, so sums of fractional spans still tie. */
 const LEVEL = 1e-9;
 
 /**
- * Lays tiles out in list order as a staggered grid does: a tile goes to the place where it sits
- * highest with its whole span free of tiles placed before it, the leftmost such place on a tie.
- * A gap left beside a tall tile is filled by the first later tile that fits in it, even when a
- * wider tile has since been placed below the gap.
+ * Lays tiles out in list order as the view system's staggered grid does. Each column keeps a
+ * running height, all 0 at the start. A tile spanning n columns may start at any column c with
+ * c + n <= columns, where it sits at the greatest running height of columns c .. c+n-1; it goes
+ * where that height is least (the first column from the leading edge on a tie), and its columns'
+ * running heights become that height plus its rows. A gap under the running heights is never
+ * filled by a later tile.
  */
 export function placeTiles(tiles: readonly TileSize[], columns: number): TilePlacement[] {
-  const placed: TilePlacement[] = [];
-  for (const tile of tiles) {
+  const heights = new Array<number>(columns).fill(0);
+  return tiles.map((tile) => {
     const columnSpan = Math.min(Math.max(Math.round(tile.columnSpan), 1), columns);
     const rowSpan = Math.max(tile.rowSpan, 0);
-    // A tile's top is either the grid's top or the bottom of a tile already placed.
-    const tops = [0, ...placed.map((other) => other.row + other.rowSpan)].sort((a, b) => a - b);
-    let placement: TilePlacement | undefined;
-    for (const row of tops) {
-      for (let column = 0; column + columnSpan <= columns && placement === undefined; column++) {
-        const candidate = { column, row, columnSpan, rowSpan };
-        if (!placed.some((other) => overlaps(candidate, other))) placement = candidate;
+    let column = 0;
+    let row = Infinity;
+    for (let start = 0; start + columnSpan <= columns; start++) {
+      const top = Math.max(...heights.slice(start, start + columnSpan));
+      if (top < row - LEVEL) {
+        column = start;
+        row = top;
       }
-      if (placement !== undefined) break;
     }
-    // The bottom of the lowest tile is always free, so a place is always found.
-    placed.push(placement ?? { column: 0, row: placedRows(placed), columnSpan, rowSpan });
-  }
-  return placed;
-}
-
-function overlaps(a: TilePlacement, b: TilePlacement): boolean {
-  const sideBySide = a.column + a.columnSpan <= b.column || b.column + b.columnSpan <= a.column;
-  const aboveOrBelow = a.row + a.rowSpan <= b.row + LEVEL || b.row + b.rowSpan <= a.row + LEVEL;
-  // A tile with no height takes no room.
-  const empty = a.rowSpan <= LEVEL || b.rowSpan <= LEVEL;
-  return !(sideBySide || aboveOrBelow || empty);
+    heights.fill(row + rowSpan, column, column + columnSpan);
+    return { column, row, columnSpan, rowSpan };
+  });
 }
 
 /** The grid's height in cell rows: the bottom of its lowest tile. */
