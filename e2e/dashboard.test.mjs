@@ -41,3 +41,35 @@ test('the header casts no shadow while it scrolls away, and one once the cards p
   assert.equal(await shadow(), 'none', 'back at rest');
   assert.deepEqual(app.pageErrors(), []);
 });
+
+test('Tab after the header has scrolled out of sight reaches no control of it', async () => {
+  await app.page.setViewportSize({ width: 844, height: 390 });
+  const list = app.dashboardPage().locator('[data-scroll="dashboard"]');
+  await list.locator('[role="listitem"]').first().waitFor();
+  await settle(app.page);
+  await list.evaluate((node) => node.scrollBy(0, 600));
+  await waitFor(async () => (await app.dashboardPage().getByTestId('collapsing-header').boundingBox()).y + 100 < 0);
+  await settle(app.page);
+
+  // From the first card, Shift+Tab goes back past the header; Tab through the cards stays in sight.
+  const focusedOutOfSight = () =>
+    app.page.evaluate(() => {
+      const focused = document.activeElement;
+      if (focused === null || focused === document.body) return null;
+      const box = focused.getBoundingClientRect();
+      const inSight = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      return inSight ? null : focused.getAttribute('aria-label') ?? focused.textContent;
+    });
+  const reached = [];
+  for (let step = 0; step < 12; step++) {
+    await app.page.keyboard.press('Tab');
+    const outOfSight = await focusedOutOfSight();
+    if (outOfSight !== null) reached.push(outOfSight);
+  }
+  for (let step = 0; step < 12; step++) {
+    await app.page.keyboard.press('Shift+Tab');
+    const outOfSight = await focusedOutOfSight();
+    if (outOfSight !== null) reached.push(outOfSight);
+  }
+  assert.deepEqual(reached, []);
+});

@@ -56,6 +56,8 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
     elevation: props.elevation,
   });
   const shift = Math.min(Math.max(props.scrollOffset, 0), frame.maxExtent);
+  // A toolbar scrolled wholly out of sight leaves the Tab order, as it no longer takes taps.
+  const toolbarOutOfSight = shift >= topPadding + HEADER_TOOLBAR_HEIGHT;
   const theme = useTheme();
 
   return (
@@ -86,7 +88,7 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
       >
         {props.flexibleSpace}
         <Toolbar
-          inert={searchOpen}
+          inert={searchOpen || toolbarOutOfSight}
           style={{ opacity: frame.toolbarOpacity, minHeight: HEADER_TOOLBAR_HEIGHT, height: HEADER_TOOLBAR_HEIGHT, paddingLeft: 4, paddingRight: 4, position: 'relative' }}
         >
           <LeadingControl show={props.showLeading} />

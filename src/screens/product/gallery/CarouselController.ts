@@ -1,3 +1,6 @@
+/** How long a page turn from the keyboard takes, as a swipe's. */
+const TURN_MS = 300;
+
 /** The part of a pager the controller drives. */
 export interface PagerHandle {
   slideTo(index: number, speed: number): unknown;
@@ -36,5 +39,11 @@ export class CarouselController {
       return;
     }
     this.pager.slideTo(index, 0);
+  }
+
+  /** Turns to the page of `index` as a swipe would, animated; nothing before the pager is there. */
+  turnToPage(index: number): void {
+    if (this.pager === undefined || this.pager.destroyed === true) return;
+    this.pager.slideTo(index, TURN_MS);
   }
 }

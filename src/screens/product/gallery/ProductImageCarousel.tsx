@@ -47,6 +47,12 @@ export function ProductImageCarousel({ carouselController, imageUrls, selectedIm
   }, [carouselController, jump]);
 
   const carousel = useRef<HTMLDivElement | null>(null);
+  // The page whose image takes the focus once it is in sight, after an arrow key.
+  const [focusIndex, setFocusIndex] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (focusIndex === undefined || focusIndex !== currentIndex) return;
+    carousel.current?.querySelector<HTMLElement>('.swiper-slide-active img')?.focus({ preventScroll: true });
+  }, [focusIndex, currentIndex]);
   const openGallery = (image: HTMLImageElement) =>
     openProductGallery(navigator, imageUrls, currentIndex, image, (tag) => shownImage(carousel.current, tag));
 
@@ -55,6 +61,16 @@ export function ProductImageCarousel({ carouselController, imageUrls, selectedIm
       ref={carousel}
       data-testid="product-image-carousel"
       data-current-index={currentIndex}
+      // The arrow keys turn the pages as a swipe does, and the focus follows to the page shown.
+      onKeyDown={(event) => {
+        const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
+        if (step === undefined) return;
+        const next = currentIndex + (getComputedStyle(event.currentTarget).direction === 'rtl' ? -step : step);
+        if (next < 0 || next >= imageUrls.length) return;
+        event.preventDefault();
+        carouselController.turnToPage(next);
+        setFocusIndex(next);
+      }}
       sx={{ height: CAROUSEL_HEIGHT, width: '100%' }}
     >
       {imageUrls.length > 0 && (
@@ -74,7 +90,12 @@ export function ProductImageCarousel({ carouselController, imageUrls, selectedIm
         >
           {imageUrls.map((url, index) => (
             <SwiperSlide key={`${index}:${url}`} style={{ height: '100%' }}>
-              <ProductImageView imageUrl={url} onTap={openGallery} />
+              <ProductImageView
+                imageUrl={url}
+                onTap={openGallery}
+                label={`Open image ${index + 1} of ${imageUrls.length} full screen`}
+                focusable={index === currentIndex}
+              />
             </SwiperSlide>
           ))}
         </Swiper>

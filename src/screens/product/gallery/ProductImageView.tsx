@@ -5,10 +5,17 @@ export interface ProductImageViewProps {
   readonly imageUrl: string;
   /** Given the tapped image, the one that moves into the full-screen gallery. */
   readonly onTap: (image: HTMLImageElement) => void;
+  /** The image button's name, e.g. "Open image 2 of 3 full screen". */
+  readonly label: string;
+  /** Only the page in sight takes the keyboard focus. */
+  readonly focusable: boolean;
 }
 
-/** One carousel page: the image scaled to the page's height, with 5 of space left and right. */
-export function ProductImageView({ imageUrl, onTap }: ProductImageViewProps) {
+/**
+ * One carousel page: the image scaled to the page's height, with 5 of space left and right. The
+ * image is a button: a tap, Enter or Space opens the full-screen gallery.
+ */
+export function ProductImageView({ imageUrl, onTap, label, focusable }: ProductImageViewProps) {
   return (
     <Box
       sx={{ height: '100%', px: '5px', display: 'flex', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }}
@@ -16,11 +23,25 @@ export function ProductImageView({ imageUrl, onTap }: ProductImageViewProps) {
       <Box
         component="img"
         src={imageUrl}
-        alt=""
+        alt={label}
+        role="button"
+        tabIndex={focusable ? 0 : -1}
         data-hero-tag={heroTag(imageUrl)}
         draggable={false}
         onClick={(event) => onTap(event.currentTarget)}
-        sx={{ height: '100%', maxWidth: 'none', objectFit: 'contain', cursor: 'zoom-in', userSelect: 'none' }}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onTap(event.currentTarget);
+        }}
+        sx={{
+          height: '100%',
+          maxWidth: 'none',
+          objectFit: 'contain',
+          cursor: 'zoom-in',
+          userSelect: 'none',
+          '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: '-2px' },
+        }}
       />
     </Box>
   );
