@@ -17,22 +17,28 @@ export interface BrowserHistoryEvents {
   popState: (state: unknown) => void;
 }
 
-/** The window's history. Entries keep the page's address: the app always starts on its start route. */
-export function windowHistory(target: Window = window): BrowserHistory {
+/**
+ * The window's history. Entries keep the page's address: the app always starts on its start
+ * route. The window is looked up at each use, not when this is made: the build draws the first
+ * frame where there is no window, and the navigator makes its history in that render.
+ */
+export function windowHistory(given?: Window): BrowserHistory {
+  const target = () => given ?? window;
   return {
     pushState(state) {
-      target.history.pushState(state, '');
+      target().history.pushState(state, '');
     },
     replaceState(state) {
-      target.history.replaceState(state, '');
+      target().history.replaceState(state, '');
     },
     go(delta) {
-      target.history.go(delta);
+      target().history.go(delta);
     },
     addListener(_event, listener) {
       const handle = (event: PopStateEvent) => listener(event.state);
-      target.addEventListener('popstate', handle);
-      return { remove: () => target.removeEventListener('popstate', handle) };
+      const window = target();
+      window.addEventListener('popstate', handle);
+      return { remove: () => window.removeEventListener('popstate', handle) };
     },
   };
 }
