@@ -54,10 +54,12 @@ export function AppRoot({ settings, services }: { readonly settings: AppSettings
   // The screens split off the start-up bundle are fetched once the first screen is up.
   useEffect(() => whenIdle(prefetchLaterScreens), []);
 
+  // The build writes the same into the page it draws the first frame in.
   useLayoutEffect(() => {
     document.title = settings.title;
     document.documentElement.lang = APP_LOCALE;
-  }, [settings.title]);
+    document.documentElement.dir = settings.theme.direction;
+  }, [settings.title, settings.theme.direction]);
 
   return (
     <AppSettingsContext.Provider value={settings}>

@@ -1,4 +1,4 @@
-import { lazyWebMobileAds } from '../../platform/ads/lazyMobileAds';
+import { lazyMobileAds, lazyWebMobileAds } from '../../platform/ads/lazyMobileAds';
 import { mobileAdsPort } from '../../platform/ads/MobileAdsPort';
 import { crashReportPort } from '../../platform/crash/CrashReportPort';
 import { WebCrashReport } from '../../platform/crash/webCrashReport';
@@ -16,7 +16,7 @@ import { screenOrientationPort } from '../../platform/orientation/ScreenOrientat
 import { WebScreenOrientation } from '../../platform/orientation/webScreenOrientation';
 import { preferencesPort } from '../../platform/preferences/PreferencesPort';
 import { WebPreferences } from '../../platform/preferences/webPreferences';
-import { pushPort } from '../../platform/push/PushPort';
+import { pushPort, type PushPort } from '../../platform/push/PushPort';
 import { WebPush } from '../../platform/push/webPush';
 import { trackingPort } from '../../platform/tracking/TrackingPort';
 import { WebTracking } from '../../platform/tracking/webTracking';
@@ -43,4 +43,22 @@ export function installWebAdapters(win: Window = window): void {
   pushPort.set(new WebPush(win));
   urlLauncherPort.set(new WebUrlLauncher());
   webViewPort.set(lazyWebViewPort(() => import('../../platform/webview/IframeWebView').then(({ iframeWebViewPort }) => iframeWebViewPort)));
+}
+
+/** A push service that never hears of a notification: the first frame is drawn before any run. */
+const NO_PUSH: PushPort = {
+  setAppId: async () => {},
+  addTrigger: async () => {},
+  addListener: () => ({ remove: () => {} }),
+};
+
+/**
+ * The adapters the build draws the first frame with, where there is no window and nothing may
+ * be loaded: the ports the first render reads. The ads' code never arrives, so an ad view draws
+ * what it draws while its ad loads.
+ */
+export function installFirstFrameAdapters(): void {
+  fontServicePort.set(webFontService);
+  pushPort.set(NO_PUSH);
+  mobileAdsPort.set(lazyMobileAds(() => new Promise<never>(() => {})));
 }

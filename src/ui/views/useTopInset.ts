@@ -1,5 +1,10 @@
 let measured: number | undefined;
 
+/** The status-bar height as `useTopInset` answers it, for code outside a render. */
+export function topInset(): number {
+  return measureTopInset();
+}
+
 function measureTopInset(): number {
   if (measured !== undefined) return measured;
   if (typeof document === 'undefined' || document.body === null) return 0;
