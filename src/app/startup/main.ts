@@ -7,6 +7,7 @@ import { NativeAdManager } from '../../services/ads/NativeAdManager';
 import { AppServices } from '../../services/AppServices';
 import type { StartupSettings } from './initServices';
 import { runGuardedApp } from './runGuardedApp';
+import { carryOutFirstScreenTap } from './firstScreenTap';
 import { runRootView } from './runRootView';
 import { installWebAdapters } from './webAdapters';
 
@@ -49,8 +50,8 @@ export function buildAppSettings(definition: GeneratedDefinition = appDefinition
 
 /** The app's entry point. */
 export function main(): void {
-  // Start-up moments for the benchmark (bench/): the entry script has been evaluated, and the
-  // services are done as the root view starts.
+  // Start-up moments for the benchmark (bench/): the entry script has been evaluated, the
+  // services are done as the root view starts, and the root is live.
   performance.mark('startup:script');
   // The UI binding: the platform adapters and the element the root view is attached to.
   installWebAdapters();
@@ -63,7 +64,10 @@ export function main(): void {
     errorSource: window,
     runRoot: (settings, report) => {
       performance.mark('startup:services');
-      runRootView(settings, services, container, report);
+      runRootView(settings, services, container, report, () => {
+        performance.mark('startup:live');
+        carryOutFirstScreenTap(window, container);
+      });
     },
   });
 }
