@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appDefinitionFiles, projectFile } from './build/appDefinitions.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicyPlugin.ts';
+import { firstFramePlugin } from './build/firstFramePlugin.ts';
 import { fontPreloadPlugin } from './build/fontPreloadPlugin.ts';
 import { iconFontFacesPlugin } from './build/iconFontFacesPlugin.ts';
 import { shippedFilesPlugin } from './build/shippedFilesPlugin.ts';
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), shippedFilesPlugin(), contentSecurityPolicyPlugin(), localShopWorker(), iconFontFacesPlugin(definitionModule),
       // The first screen's text: the app bar's title and the dashboard's card titles.
       fontPreloadPlugin(['roboto-latin-500-normal.woff2', 'lato-latin-700-normal.woff2']),
+      firstFramePlugin({ frameModule: 'src/app/startup/firstFrame.tsx', tapsScript: 'src/firstScreenTapsScript.ts' }),
     ],
     base: '/',
     resolve: {
