@@ -1,5 +1,6 @@
-// Builds the app and the bare page with the project's Vite into temp dirs, and measures what each
-// loads before it can start: the entry script, its static imports and the CSS they bring.
+// Builds the app, the bare page and the plain page with the project's Vite into temp dirs, and
+// measures what each loads before it can start: the page, its module scripts, their static
+// imports and the CSS they bring.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -31,20 +32,44 @@ export async function buildBare(projectDir, outDir) {
   return outDir;
 }
 
+/** The plain page of bench/plain/: HTML and CSS only, the app's images as its public files. */
+export async function buildPlain(projectDir, outDir) {
+  await build({
+    root: path.join(projectDir, 'bench', 'plain'),
+    configFile: false,
+    publicDir: path.join(projectDir, 'public'),
+    base: '/',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
+  return outDir;
+}
+
 function readManifest(distDir) {
   return JSON.parse(readFileSync(path.join(distDir, '.vite', 'manifest.json'), 'utf8'));
 }
 
+/** The site-root paths of index.html's module scripts (in their order) and style sheets. */
+function pageFiles(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const attribute = (pattern) => [...html.matchAll(pattern)].map((match) => match[1].replace(/^\//, ''));
+  return {
+    scripts: attribute(/<script type="module"[^>]*\bsrc="([^"]+)"/g),
+    styles: attribute(/<link rel="stylesheet"[^>]*\bhref="([^"]+)"/g),
+  };
+}
+
 /**
- * The files a first load needs before the entry runs: the entry chunk of index.html, every chunk
- * it imports statically (transitively; dynamic imports are left out) and their CSS.
+ * The files a first load needs before the app runs: every module script of index.html (the
+ * entry chunk is the last), every chunk they import statically (transitively; dynamic imports
+ * are left out), their CSS and the page's style sheets.
  */
 export function initialFiles(distDir) {
   const manifest = readManifest(distDir);
-  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
-  if (entryKey === undefined) throw new Error(`no index.html entry in the manifest of ${distDir}`);
+  const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const page = pageFiles(distDir);
   const js = [];
-  const css = new Set();
+  const css = new Set(page.styles);
   const seen = new Set();
   const visit = (key) => {
     if (seen.has(key)) return;
@@ -54,8 +79,12 @@ export function initialFiles(distDir) {
     for (const file of chunk.css ?? []) css.add(file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  visit(entryKey);
-  return { entry: manifest[entryKey].file, js, css: [...css] };
+  for (const script of page.scripts) {
+    const key = keyOfFile.get(script);
+    if (key === undefined) throw new Error(`index.html loads ${script}, which is not in the manifest of ${distDir}`);
+    visit(key);
+  }
+  return { entry: page.scripts.at(-1), js, css: [...css] };
 }
 
 function sizes(distDir, files) {
@@ -69,8 +98,8 @@ function sizes(distDir, files) {
   return { raw, gzip, files };
 }
 
-/** Raw and gzipped bytes of the initial JavaScript and CSS of a build. */
+/** Raw and gzipped bytes of the page, and of the initial JavaScript and CSS of a build. */
 export function initialSizes(distDir) {
   const files = initialFiles(distDir);
-  return { entry: files.entry, js: sizes(distDir, files.js), css: sizes(distDir, files.css) };
+  return { entry: files.entry, html: sizes(distDir, ['index.html']), js: sizes(distDir, files.js), css: sizes(distDir, files.css) };
 }

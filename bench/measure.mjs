@@ -71,9 +71,15 @@ async function answerOutside(context) {
  * One load of `url`: answers the probe's marks, the page's own performance marks, the first
  * contentful paint and the entry script's download end, all in ms since navigation start.
  * With `profile`, also answers a CPU profile of the load, with `trace` (a list of categories) a
- * Chromium trace, both until the cards are painted.
+ * Chromium trace, both until the cards are painted. With `tapMenu`, the menu button is tapped
+ * as soon as it is seen, and the load waits for the drawer to show. `settleMs` is waited at
+ * the end, so a late layout shift is still counted.
  */
-export async function loadOnce(browser, url, { cpuSlowdown, waitForNativeAd = false, profile = false, trace, timeoutMs = 30_000 }) {
+export async function loadOnce(
+  browser,
+  url,
+  { cpuSlowdown, waitForNativeAd = false, tapMenu = false, settleMs = 0, profile = false, trace, timeoutMs = 30_000 },
+) {
   const context = await browser.newContext({ ...PHONE, locale: 'en-US' });
   try {
     const outside = await answerOutside(context);
@@ -91,6 +97,12 @@ export async function loadOnce(browser, url, { cpuSlowdown, waitForNativeAd = fa
     if (profile) await cdp.send('Profiler.start');
     if (trace) await browser.startTracing(page, { categories: trace });
     await page.goto(url, { waitUntil: 'commit' });
+    if (tapMenu) {
+      await page.waitForFunction(() => window.__bench?.menuVisible !== undefined, undefined, { timeout: timeoutMs, polling: 'raf' });
+      const { x, y } = await page.evaluate(() => window.__bench.menuCenter);
+      await page.touchscreen.tap(x, y);
+      await page.waitForFunction(() => window.__bench?.drawerShown !== undefined, undefined, { timeout: timeoutMs, polling: 50 });
+    }
     try {
       await page.waitForFunction(() => window.__bench?.cardsPainted !== undefined, undefined, { timeout: timeoutMs, polling: 50 });
     } catch (error) {
@@ -101,10 +113,12 @@ export async function loadOnce(browser, url, { cpuSlowdown, waitForNativeAd = fa
     if (waitForNativeAd) {
       await page.waitForFunction(() => window.__bench?.nativeAdPainted !== undefined, undefined, { timeout: 10_000, polling: 50 }).catch(() => undefined);
     }
+    if (settleMs > 0) await page.waitForTimeout(settleMs);
     const result = await page.evaluate(() => {
       const marks = Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime]));
       const paint = Object.fromEntries(performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]));
-      const entry = document.querySelector('script[type="module"][src]')?.src;
+      // The entry script is the page's last module script (a build may run a small one before it).
+      const entry = [...document.querySelectorAll('script[type="module"][src]')].at(-1)?.src;
       const script = performance.getEntriesByType('resource').find((resource) => resource.name === entry);
       return { probe: { ...window.__bench }, marks, fcp: paint['first-contentful-paint'], entryScriptLoaded: script?.responseEnd };
     });

@@ -1,7 +1,9 @@
-// The start-up benchmark (`npm run bench`): builds the app and the bare page of bench/bare/,
-// serves both on 127.0.0.1 and loads them alternately in headless Chromium, timing navigation
-// start to the four dashboard cards painted; prints the medians, the initial download sizes, a
-// breakdown of the app's start and the time of the activity search. See bench/README.md.
+// The start-up benchmark (`npm run bench`): builds the app, the bare page of bench/bare/ and the
+// plain page of bench/plain/, serves them on 127.0.0.1 and loads them in turn in headless
+// Chromium, timing navigation start to the four dashboard cards painted and noting each load's
+// layout shift; then times a tap on the menu at first sight until the drawer shows. Prints the
+// medians, the initial download sizes, a breakdown of the app's start and the time of the
+// activity search. See bench/README.md.
 //
 //   node bench/run.mjs [--runs N] [--cpu RATE] [--query Q] [--profile] [--no-search]
 //
@@ -11,7 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../e2e/chromium.mjs';
-import { buildApp, buildBare, initialSizes } from './build.mjs';
+import { buildApp, buildBare, buildPlain, initialSizes } from './build.mjs';
 import { launch, loadOnce, serve } from './measure.mjs';
 import { profileByGroup, TRACE_CATEGORIES, traceByKind } from './profile.mjs';
 import { benchSearch } from './search.mjs';
@@ -60,11 +62,12 @@ const kb = (bytes) => (bytes / 1000).toFixed(1);
 const pad = (text, width) => String(text).padStart(width);
 const padEnd = (text, width) => String(text).padEnd(width);
 
-/** The moments of the app's start, in the order they happen. */
+/** The moments of the app's start; printed in the order they happen. */
 const APP_STEPS = [
   ['entry script downloaded', (run) => run.entryScriptLoaded],
   ['script evaluated (startup:script)', (run) => run.marks['startup:script']],
   ['start-up services done (startup:services)', (run) => run.marks['startup:services']],
+  ['root live (startup:live)', (run) => run.marks['startup:live']],
   ["root's first content", (run) => run.probe.rootContent],
   ['four cards in the DOM', (run) => run.probe.cardsInDom],
   ['four cards seen visible (animation frame)', (run) => run.probe.cardsVisible],
@@ -76,52 +79,86 @@ const APP_ALSO = [
   ['native ad creative painted', (run) => run.probe.nativeAdPainted],
 ];
 
+/** Settled after each measured load, so that a late layout shift is counted too. */
+const SETTLE_MS = 500;
+
+const shift = (value) => (value === undefined ? '—' : value === 0 ? '0' : value.toFixed(3));
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const chromiumPath = requireChromium();
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'bench-'));
   const appDir = path.join(tmp, 'app');
   const bareDir = path.join(tmp, 'bare');
+  const plainDir = path.join(tmp, 'plain');
   const servers = [];
   let browser;
   try {
-    console.log(`Building the app and the bare page into ${tmp}`);
+    console.log(`Building the app, the bare page and the plain page into ${tmp}`);
     await buildApp(projectDir, appDir);
     await buildBare(projectDir, bareDir);
+    await buildPlain(projectDir, plainDir);
     const app = await serve(appDir);
     const bare = await serve(bareDir);
-    servers.push(app, bare);
+    const plain = await serve(plainDir);
+    servers.push(app, bare, plain);
 
     browser = await launch(chromiumPath);
     console.log(
       `Chromium ${browser.version()} (${chromiumPath}), 390 x 844, CPU ${options.cpu}x slower, fresh context per load, ` +
-        `${options.runs} loads each, alternating, after one warm-up load each`,
+        `${options.runs} loads each, in turn, after one warm-up load each`,
     );
     const appUrl = app.url + options.query.replace(/^(?=[^?])/, '?');
     const load = (url, extra = {}) => loadOnce(browser, url, { cpuSlowdown: options.cpu, ...extra });
     await load(appUrl);
     await load(bare.url);
+    await load(plain.url);
     const appRuns = [];
     const bareRuns = [];
+    const plainRuns = [];
     for (let i = 0; i < options.runs; i++) {
-      appRuns.push(await load(appUrl, { waitForNativeAd: true }));
-      bareRuns.push(await load(bare.url));
+      appRuns.push(await load(appUrl, { waitForNativeAd: true, settleMs: SETTLE_MS }));
+      bareRuns.push(await load(bare.url, { settleMs: SETTLE_MS }));
+      plainRuns.push(await load(plain.url, { settleMs: SETTLE_MS }));
+    }
+    const appTaps = [];
+    const bareTaps = [];
+    for (let i = 0; i < options.runs; i++) {
+      appTaps.push(await load(appUrl, { tapMenu: true }));
+      bareTaps.push(await load(bare.url, { tapMenu: true }));
     }
 
-    const appPainted = appRuns.map((run) => run.probe.cardsPainted);
-    const barePainted = bareRuns.map((run) => run.probe.cardsPainted);
-    const appMedian = median(appPainted);
-    const bareMedian = median(barePainted);
+    const painted = (runs) => runs.map((run) => run.probe.cardsPainted);
+    const appMedian = median(painted(appRuns));
+    const bareMedian = median(painted(bareRuns));
+    const plainMedian = median(painted(plainRuns));
     console.log('\nFour cards painted, ms since navigation start');
-    console.log(`  app        median ${pad(ms(appMedian), 5)}   runs ${appPainted.map(ms).join(' ')}`);
-    console.log(`  bare page  median ${pad(ms(bareMedian), 5)}   runs ${barePainted.map(ms).join(' ')}`);
-    console.log(`  ratio      ${(appMedian / bareMedian).toFixed(2)}`);
+    for (const [name, runs, at] of [['app', appRuns, appMedian], ['bare page', bareRuns, bareMedian], ['plain page', plainRuns, plainMedian]]) {
+      console.log(`  ${padEnd(name, 11)}median ${pad(ms(at), 5)}   runs ${painted(runs).map(ms).join(' ')}`);
+    }
+    console.log(`  app / bare page   ${(appMedian / bareMedian).toFixed(2)}`);
+    console.log(`  app / plain page  ${(appMedian / plainMedian).toFixed(2)}`);
+
+    console.log(`\nLayout shift of each load (cumulative, from navigation start until ${SETTLE_MS} ms after the cards, the app's native ad, are painted)`);
+    for (const [name, runs] of [['app', appRuns], ['bare page', bareRuns], ['plain page', plainRuns]]) {
+      console.log(`  ${padEnd(name, 11)}max ${pad(shift(Math.max(...runs.map((run) => run.probe.layoutShift))), 6)}   runs ${runs.map((run) => shift(run.probe.layoutShift)).join(' ')}`);
+    }
+
+    console.log('\nThe menu tapped as soon as it is seen: the drawer showing, ms since navigation start (and since the tap)');
+    for (const [name, runs] of [['app', appTaps], ['bare page', bareTaps]]) {
+      const shown = runs.map((run) => run.probe.drawerShown);
+      const afterTap = runs.map((run) => run.probe.drawerShown - run.probe.menuTapped);
+      console.log(
+        `  ${padEnd(name, 11)}median ${pad(ms(median(shown)), 5)} (+${ms(median(afterTap))}), menu seen at ${ms(median(runs.map((run) => run.probe.menuVisible)))}, ` +
+          `tapped at ${ms(median(runs.map((run) => run.probe.menuTapped)))}   runs ${shown.map(ms).join(' ')}`,
+      );
+    }
 
     const appSizes = initialSizes(appDir);
     const bareSizes = initialSizes(bareDir);
-    console.log('\nInitial download (entry script, its static imports, their CSS), gzip kB (raw kB)');
+    console.log('\nInitial download (the page, its module scripts, their static imports, their CSS), gzip kB (raw kB)');
     console.log(`  ${padEnd('', 12)}${pad('app', 18)}${pad('bare page', 18)}${pad('ratio', 8)}`);
-    for (const [name, key] of [['JavaScript', 'js'], ['CSS', 'css']]) {
+    for (const [name, key] of [['JavaScript', 'js'], ['CSS', 'css'], ['index.html', 'html']]) {
       const a = appSizes[key];
       const b = bareSizes[key];
       console.log(
@@ -131,23 +168,25 @@ async function main() {
     console.log(`  app files: ${[...appSizes.js.files, ...appSizes.css.files].join(', ')}`);
 
     console.log(`\nThe app's start, medians of ${options.runs} loads (ms since navigation start, and since the step before)`);
+    const steps = APP_STEPS.map(([name, pick]) => [name, median(appRuns.map(pick))])
+      .filter(([, at]) => at !== undefined)
+      .sort(([, a], [, b]) => a - b);
     let previous = 0;
-    for (const [name, pick] of APP_STEPS) {
-      const at = median(appRuns.map(pick));
-      const step = at === undefined ? '' : `+${ms(at - previous)}`;
-      console.log(`  ${padEnd(name, 44)}${pad(ms(at), 6)}${pad(step, 8)}`);
-      if (at !== undefined) previous = at;
+    for (const [name, at] of steps) {
+      console.log(`  ${padEnd(name, 44)}${pad(ms(at), 6)}${pad(`+${ms(at - previous)}`, 8)}`);
+      previous = at;
     }
     console.log('  also: ' + APP_ALSO.map(([name, pick]) => `${name} ${ms(median(appRuns.map(pick)))}`).join(', '));
-    const bareSteps = [
+    const pageSteps = [
       ["root's first content", (run) => run.probe.rootContent],
       ['first contentful paint', (run) => run.fcp],
       ['four cards painted', (run) => run.probe.cardsPainted],
     ];
-    console.log('  bare page: ' + bareSteps.map(([name, pick]) => `${name} ${ms(median(bareRuns.map(pick)))}`).join(', '));
+    console.log('  bare page: ' + pageSteps.map(([name, pick]) => `${name} ${ms(median(bareRuns.map(pick)))}`).join(', '));
+    console.log('  plain page: ' + pageSteps.slice(1).map(([name, pick]) => `${name} ${ms(median(plainRuns.map(pick)))}`).join(', '));
     const outside = [...new Set(appRuns.flatMap((run) => run.outside).map((url) => new URL(url).origin))];
     console.log(`  outside requests of the app (answered here): ${outside.join(', ') || 'none'}`);
-    const errors = [...new Set([...appRuns, ...bareRuns].flatMap((run) => run.errors))];
+    const errors = [...new Set([...appRuns, ...bareRuns, ...plainRuns, ...appTaps, ...bareTaps].flatMap((run) => run.errors))];
     if (errors.length > 0) console.log(`  page errors: ${errors.join('; ')}`);
 
     console.log(`\nBiggest sources in the app's entry chunk ${appSizes.entry}, minified kB (gzip kB alone)`);
