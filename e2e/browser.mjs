@@ -222,9 +222,16 @@ export function useAppPage({ query = '', answerOutside = unreachable, name, appU
   };
 }
 
-/** Opens the app at its root address (plus `query`) and waits until the first screen has rendered. */
+/**
+ * Opens the app at its root address (plus `query`) and waits until it is live: the page shows the
+ * first screen the build drew before the app has started, and a tap on that is only carried out
+ * once the app is live, so a test that went on at once would meet that hand-over instead.
+ */
 export async function openApp(page, query = '', url = baseUrl()) {
   await page.goto(`${url}${query}`);
+  await page.waitForFunction(
+    () => performance.getEntriesByName('startup:live').length > 0 || document.querySelector('[data-crash-fallback]') !== null,
+  );
   // The top page: a page opened at start (a notification's) may cover the start screen before it
   // was ever seen.
   await topPage(page).waitFor({ state: 'visible' });
