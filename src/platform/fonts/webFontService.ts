@@ -17,7 +17,8 @@ import { unknownFontFamilyMessage, type FontServicePort } from './FontServicePor
  */
 const bundledFamilies: ReadonlyMap<string, string> = new Map([
   ['Roboto', '"Roboto", "Helvetica", "Arial", sans-serif'],
-  ['Lato', '"Lato", "Helvetica", "Arial", sans-serif'],
+  // "Lato fallback" (index.html) keeps Lato's line heights while Lato itself is on its way.
+  ['Lato', '"Lato", "Lato fallback", "Helvetica", "Arial", sans-serif'],
 ]);
 
 export const webFontService: FontServicePort = {
