@@ -83,7 +83,13 @@ describe('with scripts blocked', () => {
 describe('before the app is live', () => {
   const app = useAppPage({ query: null, name: 'first-frame' });
 
-  test('the app takes over the drawn nodes, with no layout shift from the first paint until its ad has filled', async () => {
+  test('the app takes over the drawn nodes, with no layout shift from a first paint without the fonts until its ad has filled', async () => {
+    let fontsArrive;
+    const fonts = new Promise((resolve) => (fontsArrive = resolve));
+    await app.page.route(/\.woff2?$/, async (route) => {
+      await fonts;
+      await route.continue();
+    });
     await app.page.addInitScript(() => {
       window.layoutShifts = [];
       new PerformanceObserver((list) => {
@@ -93,7 +99,11 @@ describe('before the app is live', () => {
       }).observe({ type: 'layout-shift', buffered: true });
     });
     const release = await openDrawn(app);
+    await app.page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    assert.equal(await app.page.evaluate(() => document.fonts.check('700 20px Lato')), false, 'painted before the fonts arrived');
     await app.page.evaluate(() => (window.drawnTitle = document.querySelector('[role="list"] h3')));
+    fontsArrive();
+    await app.page.waitForFunction(() => document.fonts.check('700 20px Lato') && document.fonts.check('500 20px Roboto'));
     assert.equal(await isLive(app.page), false);
     release();
     await waitFor(() => isLive(app.page));
