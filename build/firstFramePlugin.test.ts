@@ -24,7 +24,7 @@ describe('withDrawnFrame', () => {
     const page = withDrawnFrame(BUILT, FRAME, '/assets/first-screen-taps-b2.js');
     expect(page).toContain('<html dir="rtl" lang="en-US">');
     expect(page).toContain('<title>Tom &amp; Jerry &lt;TV&gt;</title>');
-    expect(page).toContain('<div id="root"><main><h3>Cards</h3></main></div>');
+    expect(page).toContain('<div id="root" data-drawn-frame><main><h3>Cards</h3></main></div>');
     expect(page).toContain('.css-a1{color:red;}</style></head>');
     expect(page).toMatch(
       /<script type="module" crossorigin src="\/assets\/first-screen-taps-b2\.js"><\/script>\s*<script type="module" crossorigin src="\/assets\/index-a1\.js">/,

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { DRAWN_FRAME_ATTRIBUTE } from '../src/app/startup/drawnFrame.ts';
 
 /** What the app's first-frame module draws (see src/app/startup/firstFrame.tsx). */
 export interface DrawnFrame {
@@ -22,12 +23,14 @@ function replaceOnce(html: string, pattern: RegExp, replacement: (found: string)
 }
 
 /**
- * index.html with the drawn frame: its markup in `#root`, its style rules at the end of the
- * head, the title and direction on the document, and the tap recorder's script just ahead of
- * the entry script (module scripts run in their order, so it is in place before the app).
+ * index.html with the drawn frame: its markup in `#root`, marked as drawn, its style rules at
+ * the end of the head, the title and direction on the document, and the tap recorder's script
+ * just ahead of the entry script (module scripts run in their order, so it is in place before
+ * the app).
  */
 export function withDrawnFrame(html: string, frame: DrawnFrame, tapsScript: string): string {
-  let page = replaceOnce(html, /<div id="root"><\/div>/, () => `<div id="root">${frame.html}</div>`, 'empty <div id="root">');
+  const root = `<div id="root" ${DRAWN_FRAME_ATTRIBUTE}>${frame.html}</div>`;
+  let page = replaceOnce(html, /<div id="root"><\/div>/, () => root, 'empty <div id="root">');
   page = replaceOnce(page, /<title>[^<]*<\/title>/, () => `<title>${escapeText(frame.title)}</title>`, '<title>');
   page = replaceOnce(page, /<html\b/, (found) => `${found} dir="${frame.dir}"`, '<html> element');
   page = replaceOnce(

@@ -3,6 +3,7 @@ import { CacheProvider } from '@emotion/react';
 import { createStore } from 'jotai';
 import { renderToString } from 'react-dom/server';
 import { AppServices } from '../../services/AppServices';
+import { DRAWN_FRAME_STYLE } from './drawnFrame';
 import { buildAppSettings } from './main';
 import { rootView } from './runRootView';
 import { installFirstFrameAdapters } from './webAdapters';
@@ -11,7 +12,7 @@ import { installFirstFrameAdapters } from './webAdapters';
 export interface FirstFrame {
   /** The markup of the root view, for inside `#root`. */
   readonly html: string;
-  /** The `<style>` elements with the style engine's rules for that markup, for the head. */
+  /** The `<style>` elements with the style engine's rules for that markup and the drawn screen's own, for the head. */
   readonly styles: string;
   /** The document's title, as the root sets it. */
   readonly title: string;
@@ -72,5 +73,5 @@ export function renderFirstFrame(): FirstFrame {
   const cache = createCache({ key: STYLE_KEY });
   cache.compat = true;
   const html = renderToString(<CacheProvider value={cache}>{rootView(settings, services, createStore())}</CacheProvider>);
-  return { html, styles: styleElements(cache, html), title: settings.title, dir: settings.theme.direction };
+  return { html, styles: styleElements(cache, html) + `<style>${DRAWN_FRAME_STYLE}</style>`, title: settings.title, dir: settings.theme.direction };
 }

@@ -6,6 +6,7 @@ import type { AppServices } from '../../services/AppServices';
 import { CrashErrorBoundary } from '../../platform/crash/CrashErrorBoundary';
 import { topInset } from '../../ui/views/useTopInset';
 import { AppRoot } from '../AppRoot';
+import { DRAWN_FRAME_ATTRIBUTE } from './drawnFrame';
 import type { CaptureError } from './guardedZone';
 
 /**
@@ -33,8 +34,11 @@ export function runRootView(
       if (!(info.errorBoundary instanceof CrashErrorBoundary)) void report(error);
     },
   };
-  const view = rootView(settings, services, store, onLive);
-  if (container.firstElementChild !== null && drawnFrameFits()) return hydrateRoot(container, view, options);
+  const view = rootView(settings, services, store, () => {
+    container.removeAttribute(DRAWN_FRAME_ATTRIBUTE);
+    onLive?.();
+  });
+  if (container.hasAttribute(DRAWN_FRAME_ATTRIBUTE) && drawnFrameFits()) return hydrateRoot(container, view, options);
   // Whatever the page holds is replaced as the root commits its first frame, not before.
   const root = createRoot(container, options);
   root.render(view);
