@@ -39,10 +39,12 @@ export function DashboardList({ cards, columns, headerOverlap, onOffset }: Dashb
   });
 
   useLayoutEffect(() => {
+    const node = scroller.current;
+    if (node === null) return;
     const saved = storage?.read<number>(DASHBOARD_STORAGE_KEY);
-    if (saved === undefined || scroller.current === null) return;
-    scroller.current.scrollTop = saved;
-    report.current(scroller.current.scrollTop);
+    if (saved !== undefined) node.scrollTop = saved;
+    // A list taken over from the drawn first screen may have been scrolled before the app was live.
+    if (saved !== undefined || node.scrollTop !== 0) report.current(node.scrollTop);
   }, [storage]);
 
   return (
