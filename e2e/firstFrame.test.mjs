@@ -106,7 +106,7 @@ describe('before the app is live', () => {
     await app.page.waitForFunction(() => document.fonts.check('700 20px Lato') && document.fonts.check('500 20px Roboto'));
     assert.equal(await isLive(app.page), false);
     release();
-    await waitFor(() => isLive(app.page));
+    assert.ok(await waitFor(() => isLive(app.page)));
     await waitForAdsLoaded(app.page);
     await settle(app.page);
 
@@ -141,7 +141,19 @@ describe('before the app is live', () => {
     assert.deepEqual(await pageRoutes(app.page), [DASHBOARD, ABOUT]);
   });
 
-  test('the drawn screen passes axe and has the live screen\'s keyboard order', async () => {
+  test('cards scrolled before the app is live take the header with them once it is', async () => {
+    // Turned sideways, the phone shows fewer cards than there are.
+    await app.page.setViewportSize({ width: 844, height: 390 });
+    const release = await openDrawn(app);
+    assert.equal(await app.page.locator('[data-scroll="dashboard"]').evaluate((list) => (list.scrollBy(0, 40), list.scrollTop)), 40);
+    release();
+    assert.ok(await waitFor(() => isLive(app.page)));
+    const shift = () => app.page.getByTestId('collapsing-header').evaluate((header) => header.style.transform);
+    await waitFor(async () => (await shift()) === 'translateY(-40px)');
+    assert.equal(await shift(), 'translateY(-40px)');
+  });
+
+  test('the drawn screen passes axe, has the live screen\'s keyboard order and shows the keyboard focus', async () => {
     // The controls Tab reaches from the top until it leaves the page, the native ad's left out:
     // the drawn ad is still loading, the live one may have filled.
     const tabOrder = async () => {
@@ -162,10 +174,11 @@ describe('before the app is live', () => {
     const release = await openDrawn(app);
     await expectNoAxeViolations(app.page, 'the drawn dashboard');
     const drawnOrder = await tabOrder();
+    await app.page.keyboard.press('Tab');
+    assert.equal(await app.page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle), 'solid');
     // Focus moved by keys is no tap: the app goes live with nothing to carry out.
     release();
     await app.open(NO_INTERSTITIALS);
-    await waitFor(() => isLive(app.page));
     assert.deepEqual(await tabOrder(), drawnOrder);
   });
 });
