@@ -1,6 +1,6 @@
 // The size budget of the app's first load (`npm run check:size`, part of `npm test`): builds the
 // app for production and fails when the gzipped JavaScript or CSS that the first load needs (the
-// entry script, its static imports and their CSS) grows past its budget. Time is measured by the
+// page's module scripts, their static imports and their CSS) grows past its budget. Time is measured by the
 // benchmark only; sizes are steady enough to hold in CI.
 //
 // The budgets are 10 % above what the app needed when they were set (JavaScript 155.4 kB, CSS
