@@ -15,7 +15,11 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), shippedFilesPlugin(), contentSecurityPolicyPlugin(), localShopWorker(), iconFontFacesPlugin(definitionModule),
       // The first screen's text: the app bar's title and the dashboard's card titles.
       fontPreloadPlugin(['roboto-latin-500-normal.woff2', 'lato-latin-700-normal.woff2']),
-      firstFramePlugin({ frameModule: 'src/app/startup/firstFrame.tsx', tapsScript: 'src/firstScreenTapsScript.ts' }),
+      firstFramePlugin({
+        frameModule: 'src/app/startup/firstFrame.tsx',
+        tapsScript: 'src/firstScreenTapsScript.ts',
+        drawerModule: 'src/ui/drawer/FrameDrawer.tsx',
+      }),
     ],
     base: '/',
     resolve: {

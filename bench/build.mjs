@@ -56,6 +56,7 @@ function pageFiles(distDir) {
   return {
     scripts: attribute(/<script type="module"[^>]*\bsrc="([^"]+)"/g),
     styles: attribute(/<link rel="stylesheet"[^>]*\bhref="([^"]+)"/g),
+    preloads: attribute(/<link rel="modulepreload"[^>]*\bhref="([^"]+)"/g),
   };
 }
 
@@ -84,7 +85,9 @@ export function initialFiles(distDir) {
     if (key === undefined) throw new Error(`index.html loads ${script}, which is not in the manifest of ${distDir}`);
     visit(key);
   }
-  return { entry: page.scripts.at(-1), js, css: [...css] };
+  // What the page preloads beyond that is fetched beside the start, not waited for.
+  const preloaded = page.preloads.filter((file) => !js.includes(file));
+  return { entry: page.scripts.at(-1), js, css: [...css], preloaded };
 }
 
 function sizes(distDir, files) {
@@ -98,8 +101,17 @@ function sizes(distDir, files) {
   return { raw, gzip, files };
 }
 
-/** Raw and gzipped bytes of the page, and of the initial JavaScript and CSS of a build. */
+/**
+ * Raw and gzipped bytes of the page, of the initial JavaScript and CSS of a build, and of the
+ * code the page preloads beside them.
+ */
 export function initialSizes(distDir) {
   const files = initialFiles(distDir);
-  return { entry: files.entry, html: sizes(distDir, ['index.html']), js: sizes(distDir, files.js), css: sizes(distDir, files.css) };
+  return {
+    entry: files.entry,
+    html: sizes(distDir, ['index.html']),
+    js: sizes(distDir, files.js),
+    css: sizes(distDir, files.css),
+    preloaded: sizes(distDir, files.preloaded),
+  };
 }

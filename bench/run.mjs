@@ -166,6 +166,11 @@ async function main() {
       );
     }
     console.log(`  app files: ${[...appSizes.js.files, ...appSizes.css.files].join(', ')}`);
+    if (appSizes.preloaded.files.length > 0) {
+      console.log(
+        `  preloaded beside them, not waited for: ${kb(appSizes.preloaded.gzip)} (${kb(appSizes.preloaded.raw)}), ${appSizes.preloaded.files.join(', ')}`,
+      );
+    }
 
     console.log(`\nThe app's start, medians of ${options.runs} loads (ms since navigation start, and since the step before)`);
     const steps = APP_STEPS.map(([name, pick]) => [name, median(appRuns.map(pick))])

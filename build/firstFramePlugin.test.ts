@@ -17,17 +17,18 @@ const FRAME: DrawnFrame = {
   styles: '<style data-emotion="css a1">.css-a1{color:red;}</style>',
   title: 'Tom & Jerry <TV>',
   dir: 'rtl',
+  opensDrawer: true,
 };
 
 describe('withDrawnFrame', () => {
-  it('writes the frame, its styles, title and direction into the page, and the tap recorder ahead of the entry script', () => {
-    const page = withDrawnFrame(BUILT, FRAME, '/assets/first-screen-taps-b2.js');
+  it('writes the frame, its styles, title and direction into the page, the tap recorder ahead of the entry script and the preloads after it', () => {
+    const page = withDrawnFrame(BUILT, FRAME, '/assets/first-screen-taps-b2.js', ['/assets/drawer-c3.js']);
     expect(page).toContain('<html dir="rtl" lang="en-US">');
     expect(page).toContain('<title>Tom &amp; Jerry &lt;TV&gt;</title>');
     expect(page).toContain('<div id="root" data-drawn-frame><main><h3>Cards</h3></main></div>');
     expect(page).toContain('.css-a1{color:red;}</style></head>');
     expect(page).toMatch(
-      /<script type="module" crossorigin src="\/assets\/first-screen-taps-b2\.js"><\/script>\s*<script type="module" crossorigin src="\/assets\/index-a1\.js">/,
+      /<script type="module" crossorigin src="\/assets\/first-screen-taps-b2\.js"><\/script>\s*<script type="module" crossorigin src="\/assets\/index-a1\.js"><\/script>\s*<link rel="modulepreload" crossorigin href="\/assets\/drawer-c3\.js">/,
     );
   });
 

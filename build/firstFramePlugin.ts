@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import { DRAWN_FRAME_ATTRIBUTE } from '../src/app/startup/drawnFrame.ts';
 
 /** What the app's first-frame module draws (see src/app/startup/firstFrame.tsx). */
@@ -11,6 +11,7 @@ export interface DrawnFrame {
   readonly styles: string;
   readonly title: string;
   readonly dir: 'ltr' | 'rtl';
+  readonly opensDrawer: boolean;
 }
 
 function escapeText(text: string): string {
@@ -24,19 +25,21 @@ function replaceOnce(html: string, pattern: RegExp, replacement: (found: string)
 
 /**
  * index.html with the drawn frame: its markup in `#root`, marked as drawn, its style rules at
- * the end of the head, the title and direction on the document, and the tap recorder's script
- * just ahead of the entry script (module scripts run in their order, so it is in place before
- * the app).
+ * the end of the head, the title and direction on the document, the tap recorder's script just
+ * ahead of the entry script (module scripts run in their order, so it is in place before the
+ * app), and after the entry the `preloads`, code to fetch beside it.
  */
-export function withDrawnFrame(html: string, frame: DrawnFrame, tapsScript: string): string {
+export function withDrawnFrame(html: string, frame: DrawnFrame, tapsScript: string, preloads: readonly string[] = []): string {
   const root = `<div id="root" ${DRAWN_FRAME_ATTRIBUTE}>${frame.html}</div>`;
   let page = replaceOnce(html, /<div id="root"><\/div>/, () => root, 'empty <div id="root">');
   page = replaceOnce(page, /<title>[^<]*<\/title>/, () => `<title>${escapeText(frame.title)}</title>`, '<title>');
   page = replaceOnce(page, /<html\b/, (found) => `${found} dir="${frame.dir}"`, '<html> element');
   page = replaceOnce(
     page,
-    /<script type="module"[^>]*\bsrc=/,
-    (found) => `<script type="module" crossorigin src="${tapsScript}"></script>\n    ${found}`,
+    /<script type="module"[^>]*\bsrc=[^>]*><\/script>/,
+    (entry) =>
+      `<script type="module" crossorigin src="${tapsScript}"></script>\n    ${entry}` +
+      preloads.map((file) => `\n    <link rel="modulepreload" crossorigin href="${file}">`).join(''),
     'entry <script type="module">',
   );
   return replaceOnce(page, /<\/head>/, () => `${frame.styles}</head>`, '</head>');
@@ -71,6 +74,27 @@ export interface FirstFramePluginOptions {
   readonly frameModule: string;
   /** The page script that records taps until the app is live, from the project root. */
   readonly tapsScript: string;
+  /** The drawer's module (a chunk of its own), fetched beside the entry when the screen has a menu. */
+  readonly drawerModule: string;
+}
+
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+type OutputChunk = Rollup.OutputChunk;
+
+function chunkOf(bundle: Bundle, module: string): OutputChunk | undefined {
+  return Object.values(bundle).find((file): file is OutputChunk => file.type === 'chunk' && file.facadeModuleId === module);
+}
+
+/** `chunk` and the chunks it imports statically, in the order they are met. */
+function withStaticImports(bundle: Bundle, chunk: OutputChunk, into = new Set<string>()): Set<string> {
+  if (into.has(chunk.fileName)) return into;
+  into.add(chunk.fileName);
+  for (const imported of chunk.imports) {
+    const file = bundle[imported];
+    if (file?.type === 'chunk') withStaticImports(bundle, file, into);
+  }
+  return into;
 }
 
 /**
@@ -79,7 +103,7 @@ export interface FirstFramePluginOptions {
  * The frame is drawn beside the client build (a build of its own, for Node) and written in
  * once the page is. The development server draws no frame: the app renders into an empty root.
  */
-export function firstFramePlugin({ frameModule, tapsScript }: FirstFramePluginOptions): Plugin {
+export function firstFramePlugin({ frameModule, tapsScript, drawerModule }: FirstFramePluginOptions): Plugin {
   let config: ResolvedConfig | undefined;
   let frame: Promise<DrawnFrame> | undefined;
   return {
@@ -100,11 +124,21 @@ export function firstFramePlugin({ frameModule, tapsScript }: FirstFramePluginOp
       order: 'post',
       async handler(html, context) {
         if (frame === undefined || context.bundle === undefined || config === undefined) return html;
-        const taps = Object.values(context.bundle).find(
-          (file) => file.type === 'chunk' && file.isEntry && file.facadeModuleId === path.resolve(config!.root, tapsScript),
-        );
+        const { bundle, chunk: entry } = context;
+        const { root, base } = config;
+        const taps = chunkOf(bundle, path.resolve(root, tapsScript));
         if (taps === undefined) throw new Error(`The tap recorder ${tapsScript} is not in the build`);
-        return withDrawnFrame(html, await frame, `${config.base}${taps.fileName}`);
+        const drawn = await frame;
+        // A first tap on the drawn screen is carried out once the app is live; the drawer's
+        // code, fetched and compiled by then, does not keep it waiting.
+        let preloads: string[] = [];
+        if (drawn.opensDrawer) {
+          const drawer = chunkOf(bundle, path.resolve(root, drawerModule));
+          if (drawer === undefined) throw new Error(`The drawer ${drawerModule} is not a chunk of the build`);
+          const loaded = entry === undefined ? new Set<string>() : withStaticImports(bundle, entry);
+          preloads = [...withStaticImports(bundle, drawer)].filter((file) => !loaded.has(file)).map((file) => `${base}${file}`);
+        }
+        return withDrawnFrame(html, drawn, `${base}${taps.fileName}`, preloads);
       },
     },
   };

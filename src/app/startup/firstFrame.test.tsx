@@ -10,7 +10,7 @@ describe('renderFirstFrame', () => {
     for (const title of ['Zelvoro Videos', 'تقييم التطبيق', 'تطبيقاتنا الاخري']) expect(frame.html).toMatch(new RegExp(`<h3[^>]*>${title}</h3>`));
     expect(frame.html).toContain('aria-label="Open navigation menu"');
     expect(frame.html).toContain('aria-label="Loading ad"');
-    expect(frame).toMatchObject({ title: 'Zelvoro Videos', dir: 'ltr' });
+    expect(frame).toMatchObject({ title: 'Zelvoro Videos', dir: 'ltr', opensDrawer: true });
   });
 
   it('brings the rule of every style-engine class the markup names, and its keyframes, named for the page to take over', () => {

@@ -2,6 +2,7 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { createStore } from 'jotai';
 import { renderToString } from 'react-dom/server';
+import { NAVIGATION_DRAWER } from '../../definition/model';
 import { AppServices } from '../../services/AppServices';
 import { DRAWN_FRAME_STYLE } from './drawnFrame';
 import { buildAppSettings } from './main';
@@ -18,6 +19,8 @@ export interface FirstFrame {
   readonly title: string;
   /** The document's direction, from the app's theme. */
   readonly dir: 'ltr' | 'rtl';
+  /** Whether the screen's menu opens the drawer, the control a first tap is most likely for. */
+  readonly opensDrawer: boolean;
 }
 
 /** The style engine's key: its default cache in the page uses it, and takes over rules written under it. */
@@ -73,5 +76,12 @@ export function renderFirstFrame(): FirstFrame {
   const cache = createCache({ key: STYLE_KEY });
   cache.compat = true;
   const html = renderToString(<CacheProvider value={cache}>{rootView(settings, services, createStore())}</CacheProvider>);
-  return { html, styles: styleElements(cache, html) + `<style>${DRAWN_FRAME_STYLE}</style>`, title: settings.title, dir: settings.theme.direction };
+  const start = settings.activities.find((factory) => factory.activity.route === settings.startRoute)?.activity;
+  return {
+    html,
+    styles: styleElements(cache, html) + `<style>${DRAWN_FRAME_STYLE}</style>`,
+    title: settings.title,
+    dir: settings.theme.direction,
+    opensDrawer: start?.navigationMode === NAVIGATION_DRAWER,
+  };
 }
