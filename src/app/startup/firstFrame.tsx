@@ -13,7 +13,7 @@ import { installFirstFrameAdapters } from './webAdapters';
 export interface FirstFrame {
   /** The markup of the root view, for inside `#root`. */
   readonly html: string;
-  /** The `<style>` elements with the style engine's rules for that markup and the drawn screen's own, for the head. */
+  /** For the head: `<style>` elements with the style engine's rules for that markup, and the drawn screen's own. */
   readonly styles: string;
   /** The document's title, as the root sets it. */
   readonly title: string;
