@@ -1,8 +1,15 @@
+/**
+ * How many items the product queries ask for of each list of a product. A shop may answer with
+ * more than it was asked for (a thousand images to "first: 50"); the product reader takes only
+ * these first ones, so such a shop costs no more than an honest one.
+ */
+export const PRODUCT_LIST_LIMITS = { collections: 50, images: 50, media: 50, options: 50, variants: 50 } as const;
+
 /** The fields of a product that both storefront queries select; the product reader reads them. */
 const PRODUCT_FIELDS = `
     title
     availableForSale
-    collections(first: 50) {
+    collections(first: ${PRODUCT_LIST_LIMITS.collections}) {
       edges {
         cursor
         node { id title }
@@ -17,13 +24,13 @@ const PRODUCT_FIELDS = `
     descriptionHtml
     handle
     id
-    images(first: 50) {
+    images(first: ${PRODUCT_LIST_LIMITS.images}) {
       edges {
         cursor
         node { altText id width height url }
       }
     }
-    media(first: 50) {
+    media(first: ${PRODUCT_LIST_LIMITS.media}) {
       edges {
         cursor
         node {
@@ -34,7 +41,7 @@ const PRODUCT_FIELDS = `
       }
     }
     onlineStoreUrl
-    options(first: 50) { id name values }
+    options(first: ${PRODUCT_LIST_LIMITS.options}) { id name values }
     priceRange {
       maxVariantPrice { amount currencyCode }
       minVariantPrice { amount currencyCode }
@@ -42,7 +49,7 @@ const PRODUCT_FIELDS = `
     productType
     publishedAt
     requiresSellingPlan
-    variants(first: 50) {
+    variants(first: ${PRODUCT_LIST_LIMITS.variants}) {
       edges {
         cursor
         node {

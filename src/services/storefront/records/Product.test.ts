@@ -1,3 +1,4 @@
+import { READ_PRODUCT_BY_ID } from '../client/storefrontQueries';
 import { decodeJson, encodeJson, StorefrontJsonError, wholeDecimalText, type JsonMap } from './json';
 import { productFromJson, productToJson } from './Product';
 import { PRODUCT_ID, productJsonText } from './productJson.fixture';
@@ -97,6 +98,30 @@ describe('productFromJson', () => {
     expect(product.images).toEqual([]);
     expect(product.media).toEqual([]);
     expect(product.variants).toHaveLength(2);
+  });
+
+  // Every list the query bounds with "first:", as the query asks for it: a shop that answers more
+  // than asked must cost no more than one that answers as asked.
+  const asked = [...READ_PRODUCT_BY_ID.matchAll(/(\w+)\(first: (\d+)\)/g)].map(([, field, count]) => [field, Number(count)] as const);
+  /** Media items carry no id of their own: they are told apart by their alt text. */
+  const markKey = (field: string) => (field === 'media' ? 'alt' : 'id');
+
+  it('asks for a bounded count of every list of a product', () => {
+    expect(asked.map(([field]) => field)).toEqual(['collections', 'images', 'media', 'options', 'variants']);
+  });
+
+  it.each(asked)('keeps of %s only the first %d, in the order sent', (field, count) => {
+    const key = markKey(field);
+    const marked = (items: readonly Mutable[]) => Array.from({ length: count + 7 }, (_, i) => ({ ...items[i % items.length], [key]: `item-${i}` }));
+    const product = productFromJson(
+      fixture((p) => {
+        const list = p[field] as Mutable | Mutable[];
+        if (Array.isArray(list)) p[field] = marked(list);
+        else list.edges = marked((list.edges as Mutable[]).map((edge) => edge.node as Mutable)).map((node) => ({ node }));
+      }),
+    );
+    const read = product[field as 'collections' | 'images' | 'media' | 'options' | 'variants'] as unknown as readonly Mutable[];
+    expect(read.map((item) => item[key])).toEqual(Array.from({ length: count }, (_, i) => `item-${i}`));
   });
 
   it('ignores the selected keys it does not read', () => {
