@@ -280,6 +280,33 @@ for (const [mode, title] of [
   });
 }
 
+test('a shop that never answers shows the network title after 30 seconds, and "Try again" loads the product once it answers', async () => {
+  // The page's own clock, so the time limit passes without waiting for it.
+  await app.page.clock.install();
+  const shop = await openDemo('neverAnswers');
+  const rows = await search('shirt');
+  await rows.first().click();
+  const productQueries = () => shop.requests.filter((r) => r.operationName === 'ReadProductById').map((r) => r.mode);
+  await waitFor(() => productQueries().length === 1);
+
+  await app.page.clock.fastForward(29_000);
+  // A moment for whatever fired to show; not `settle`, which would wait out the spinner's endless
+  // animation while the clock runs on.
+  await app.page.waitForTimeout(100);
+  assert.equal(await productPage().getByRole('progressbar', { name: 'Loading product' }).count(), 1, 'still loading');
+  assert.equal(await productPage().getByRole('alert').count(), 0);
+
+  await app.page.clock.fastForward(1_000);
+  const error = productPage().getByRole('alert');
+  await error.waitFor();
+  assert.equal(await error.getByRole('heading').innerText(), NETWORK_ERROR);
+
+  shop.setMode('ok');
+  await error.getByRole('button', { name: 'Try again' }).click();
+  await productTitle('Demo T-shirt').waitFor();
+  assert.deepEqual(productQueries(), ['neverAnswers', 'ok']);
+});
+
 test('the description’s headings share one size, and its markup runs nothing and covers nothing', async () => {
   await openDemo();
   await openProductFromSearch();

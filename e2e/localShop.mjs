@@ -44,8 +44,11 @@ export async function localShop() {
   return shopModule;
 }
 
-/** How the routed shop answers: as the local shop, with an HTTP error, with GraphQL errors, or not at all. */
-export const SHOP_MODES = ['ok', 'httpError', 'graphqlErrors', 'noAnswer'];
+/**
+ * How the routed shop answers: as the local shop, with an HTTP error, with GraphQL errors, not at
+ * all (the fetch fails), or never (the request stays open).
+ */
+export const SHOP_MODES = ['ok', 'httpError', 'graphqlErrors', 'noAnswer', 'neverAnswers'];
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -70,6 +73,8 @@ export async function routeLocalShop(page, { mode = 'ok' } = {}) {
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS_HEADERS });
     const bodyText = request.postData() ?? '';
     requests.push({ mode: current, ...parsedBody(bodyText) });
+    // The request is left open: neither answered nor failed, as a shop that hangs leaves it.
+    if (current === 'neverAnswers') return;
     const answer = answerFor(current, shop, bodyText);
     return route.fulfill({ status: answer.status, headers: { ...CORS_HEADERS, 'content-type': answer.type }, body: answer.body });
   });
