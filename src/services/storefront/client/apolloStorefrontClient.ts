@@ -47,20 +47,26 @@ const unanswered = new WeakSet<object>();
  */
 function decimalPreservingFetch(base: () => typeof fetch): typeof fetch {
   return async (input, init) => {
-    const limit = new AbortController();
-    const timer = setTimeout(() => limit.abort(new StorefrontTimeoutError()), STOREFRONT_REQUEST_TIME_LIMIT_MS);
+    // One signal for the link's own abort and the time limit's. Written out rather than with
+    // `AbortSignal.any`, which older web views lack.
+    const abort = new AbortController();
+    const outer = init?.signal;
+    const forwardAbort = () => abort.abort(outer?.reason);
+    if (outer?.aborted) forwardAbort();
+    outer?.addEventListener('abort', forwardAbort, { once: true });
+    const timer = setTimeout(() => abort.abort(new StorefrontTimeoutError()), STOREFRONT_REQUEST_TIME_LIMIT_MS);
     // The abort releases the connection; the race does not wait for a fetch that ignores it.
-    const timedOut = new Promise<never>((_, reject) => {
-      limit.signal.addEventListener('abort', () => reject(limit.signal.reason as Error), { once: true });
+    const aborted = new Promise<never>((_, reject) => {
+      abort.signal.addEventListener('abort', () => reject(abort.signal.reason as Error), { once: true });
     });
-    const signal = init?.signal ? AbortSignal.any([init.signal, limit.signal]) : limit.signal;
     try {
-      return await Promise.race([decimalPreservingResponse(() => base()(input, { ...init, signal })), timedOut]);
+      return await Promise.race([decimalPreservingResponse(() => base()(input, { ...init, signal: abort.signal })), aborted]);
     } catch (error) {
       if (error instanceof StorefrontTimeoutError) unanswered.add(error);
       throw error;
     } finally {
       clearTimeout(timer);
+      outer?.removeEventListener('abort', forwardAbort);
     }
   };
 }
