@@ -14,7 +14,7 @@ describe('contentSecurityPolicy', () => {
     expect(contentSecurityPolicy(sources)).toBe(
       "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self' data:; " +
         `connect-src 'self' https://telemetry.builder.example.org https://ingest.crashreports.example ${FIREBASE} https://www.youtube.com; ` +
-        "frame-src 'self' https://www.youtube.com; object-src 'none'; base-uri 'self'; form-action 'none'",
+        "frame-src 'self' https:; object-src 'none'; base-uri 'self'; form-action 'none'",
     );
   });
 
@@ -44,7 +44,19 @@ describe('contentSecurityPolicy', () => {
     expect(policy).toContain(
       `connect-src 'self' https://telemetry.builder.example.org https://ingest.crashreports.example https://demo-shop.example ${FIREBASE} https://player.example;`,
     );
-    expect(policy).toContain("frame-src 'self' https://player.example;");
+    expect(policy).toContain("frame-src 'self' https:;");
+  });
+
+  // A web view shows the pages its outside page leads to, which can be on any host.
+  it.each([
+    ['no outside page: only its own pages', [], "frame-src 'self';"],
+    ['an https outside page: any https page', ['https://player.example/embed/1'], "frame-src 'self' https:;"],
+    ['an http outside page: any https page and that page', ['http://plain.example/watch'], "frame-src 'self' https: http://plain.example;"],
+  ])('lets frames load, for %s', (_case, outsidePages, frameSources) => {
+    const policy = contentSecurityPolicy({ telemetryBaseUrl: '', crashReportEndpoint: '', outsidePages });
+    expect(policy).toContain(frameSources);
+    // Whatever frames may load, the app's window itself still reaches only what it names.
+    expect(policy).not.toMatch(/connect-src[^;]* https:[;\s]/);
   });
 });
 
