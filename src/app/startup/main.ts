@@ -5,6 +5,7 @@ import { BannerAdManager } from '../../services/ads/BannerAdManager';
 import { InterstitialSlot } from '../../services/ads/InterstitialSlot';
 import { NativeAdManager } from '../../services/ads/NativeAdManager';
 import { AppServices } from '../../services/AppServices';
+import { leaveFramedWindowBlank } from './framedWindow';
 import type { StartupSettings } from './initServices';
 import { runGuardedApp } from './runGuardedApp';
 import { runRootView } from './runRootView';
@@ -49,6 +50,7 @@ export function buildAppSettings(definition: GeneratedDefinition = appDefinition
 
 /** The app's entry point. */
 export function main(): void {
+  if (leaveFramedWindowBlank(window)) return;
   // Start-up moments for the benchmark (bench/): the entry script has been evaluated, and the
   // services are done as the root view starts.
   performance.mark('startup:script');
