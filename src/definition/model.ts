@@ -390,6 +390,10 @@ export interface StorefrontReviewSettings {
 export interface StorefrontSettings {
   /** The shop's address ending with "/"; the API path is appended to it as it is. */
   readonly shopDomain: string;
+  /**
+   * The shop's Storefront API token. It needs the inventory read scope besides the product one:
+   * without it the shop refuses the variants' `quantityAvailable`, and every product fails to load.
+   */
   readonly storefrontAccessToken: string;
   /** true: queries answer from the client's cache when it holds the answer; false: always ask the shop. */
   readonly useCache: boolean;
