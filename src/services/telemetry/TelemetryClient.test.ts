@@ -110,12 +110,14 @@ describe('ping', () => {
     ['min = max = 3', '{"splashDelayMin": 3, "splashDelayMax": 3}', [3]],
     ['a range, drawn in the middle', '{"splashDelayMin": 2, "splashDelayMax": 6}', [4]],
     ['a null maximum', '{"splashDelayMin": 2, "splashDelayMax": null}', []],
+    ['a null minimum', '{"splashDelayMin": null, "splashDelayMax": 6}', []],
   ])('offers a splash delay for %s', async (_, reply, expected) => {
-    const { client } = setUp([reply]);
+    const { client, logged } = setUp([reply]);
     const delays: number[] = [];
     client.splashDelays.listen((d) => delays.push(d));
     await client.sendTelemetryPing();
     expect(delays).toEqual(expected);
+    expect(logged.lines.join('\n')).not.toMatch(/Error/);
   });
 
   it.each([
