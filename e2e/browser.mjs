@@ -26,6 +26,13 @@ export function demoBaseUrl() {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** Where run.mjs serves the demo shop built with its local shop's worker, as `npm run demo:shop` runs it. */
+export function demoWorkerBaseUrl() {
+  const url = process.env.E2E_DEMO_WORKER_BASE_URL;
+  if (!url) throw new Error('E2E_DEMO_WORKER_BASE_URL is not set; run the browser tests through `npm run test:e2e`');
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
 export const CHROMIUM_ARGS = [
   '--headless',
   '--disable-gpu',
