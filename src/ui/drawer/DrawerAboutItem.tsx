@@ -3,7 +3,7 @@ import { ABOUT_ROUTE } from '../../definition/model';
 import { zelvoroTheme } from '../../definition/theme';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { IconView } from '../icons/IconView';
-import { ABOUT_ICON } from '../frame/AppBarAction';
+import { ABOUT_ICON } from '../icons/materialIcons';
 import { DrawerRow } from './DrawerItemRow';
 
 /**

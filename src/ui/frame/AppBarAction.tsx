@@ -6,7 +6,7 @@ import { useSearchToggle } from '../search/SearchToggle';
 import { ABOUT_ROUTE, IconRef } from '../../definition/model';
 import type { AppBarAction } from './appBarActionTypes';
 import { useNavigator } from '../../platform/navigation/Navigator';
-import { MATERIAL_ICONS_FAMILY } from '../icons/materialIcons';
+import { ABOUT_ICON, MATERIAL_ICONS_FAMILY } from '../icons/materialIcons';
 import { HintTooltip } from '../views/HintTooltip';
 import { IconView } from '../icons/IconView';
 
@@ -21,7 +21,6 @@ const menuCode = splitCode(() => import('./OverflowMenuList').then((module) => m
 const BAR_BUTTON_STYLE = { padding: 8 } as const;
 
 const SEARCH_ICON = new IconRef(0xe567, MATERIAL_ICONS_FAMILY);
-export const ABOUT_ICON = new IconRef(0xe33d, MATERIAL_ICONS_FAMILY);
 
 function SearchActionButton() {
   const toggle = useSearchToggle();

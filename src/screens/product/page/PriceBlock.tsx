@@ -3,8 +3,8 @@ import { useTheme } from '@mui/material/styles';
 import { chosenVariantTitle } from '../../../services/storefront/options/OptionChoice';
 import { productKey, useChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
 import type { Product } from '../../../services/storefront/records';
-import { PriceRow } from './PriceRow';
-import { currencyPrefix, shownPrice } from './priceText';
+import { PriceRow } from '../shared/PriceRow';
+import { currencyPrefix, shownPrice } from '../shared/priceText';
 
 /**
  * The price of the variant the chosen options name (or of a "Default Title" variant), else of the

@@ -17,7 +17,7 @@ import { ProductDescription } from './ProductDescription';
 import { ProductHeader } from './ProductHeader';
 import { ProductLoadErrorView } from './ProductLoadErrorView';
 import { productLoadErrorTitle } from './productLoadErrorTitle';
-import { useLoadState } from './useLoadState';
+import { useLoadState } from '../shared/useLoadState';
 
 export interface ProductPageProps {
   readonly productId: string;

@@ -6,7 +6,7 @@ import { IconRef, StorefrontProductActivity } from '../../../definition/model';
 import { storefrontProductFields } from '../../../definition/activityFields.fixture';
 import { NavigatorContext, type Navigator, type PageRoute } from '../../../platform/navigation/Navigator';
 import type { ActivityScaffoldProps } from '../../../ui/frame/ActivityScaffold';
-import { GeneralException } from '../../../services/storefront/cart/GeneralException';
+import { GeneralException } from '../../../services/storefront/GeneralException';
 import { RECOMMENDATIONS_NOT_RECEIVED } from '../../../services/storefront/ProductRepository';
 import type { ProductRepository } from '../../../services/storefront/productRepositoryProvider';
 import { scopeWithRepository } from '../../../services/storefront/shop.fixture';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { StorefrontProductActivity } from '../../../definition/model';
 import { useNavigator } from '../../../platform/navigation/Navigator';
-import { useLoadState } from '../page/useLoadState';
+import { useLoadState } from '../shared/useLoadState';
 import { recommendationsProvider } from '../../../services/storefront/productProviders';
 import type { Product } from '../../../services/storefront/records';
 import { ProductCard } from './ProductCard';

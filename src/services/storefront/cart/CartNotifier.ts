@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/StateHolder';
 import type { Product } from '../records';
 import { CartLine } from './CartLine';
-import { GeneralException } from './GeneralException';
+import { GeneralException } from '../GeneralException';
 import { StateButtonCheckout } from './StateButtonCheckout';
 
 /** The part of the product repository the cart uses. */

@@ -4,7 +4,7 @@ import { productFixture } from '../options/product.fixture';
 import type { ProductRepository } from '../productRepositoryProvider';
 import { scopeWithRepository } from '../shop.fixture';
 import { cartProvider } from './cartProvider';
-import { GeneralException } from './GeneralException';
+import { GeneralException } from '../GeneralException';
 
 describe('cartProvider', () => {
   it('makes one cart per provider scope and reads the repository of that scope on each add', async () => {

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { cartProvider } from '../cart/cartProvider';
-import { GeneralException } from '../cart/GeneralException';
+import { GeneralException } from '../GeneralException';
 import type { ProductRepository } from '../productRepositoryProvider';
 import { scopeWithRepository } from '../shop.fixture';
 import { productFixture } from './product.fixture';

@@ -1,4 +1,4 @@
-import { PRODUCT_LIST_LIMITS } from '../client/storefrontQueries';
+import { PRODUCT_LIST_LIMITS } from './productListLimits';
 import { CollectionRef, collectionRefFromJson, collectionRefToJson } from './CollectionRef';
 import { JsonObjectReader, type JsonMap, type RecordFields } from './json';
 import { PriceRange, priceRangeFromJson, priceRangeToJson } from './Money';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { HEADER_TOOLBAR_HEIGHT } from './collapsingHeaderLayout';
-import { useTopInset } from './useTopInset';
+import { useTopInset } from '../views/useTopInset';
 
 // Drawn on the first frame: plain inline styles, nothing for the style engine to resolve.
 const SPACE: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' };

@@ -3,11 +3,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useWatch } from '../../core/StateHolder';
-import { AppBarActionsView, type AppBarAction } from '../frame/AppBarAction';
-import { LeadingControl } from '../frame/LeadingControl';
+import { AppBarActionsView, type AppBarAction } from './AppBarAction';
+import { LeadingControl } from './LeadingControl';
 import { useTopInset } from '../views/useTopInset';
-import { SearchOverlay } from './SearchOverlay';
-import { SearchToggle, SearchToggleContext } from './SearchToggle';
+import { SearchOverlay } from '../search/SearchOverlay';
+import { SearchToggle, SearchToggleContext } from '../search/SearchToggle';
 
 const TOOLBAR_HEIGHT = 56;
 

@@ -5,10 +5,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { SearchOverlay } from '../search/SearchOverlay';
 import { useSearchToggle } from '../search/SearchToggle';
 import { useWatch } from '../../core/StateHolder';
-import { AppBarActionsView, type AppBarAction } from '../frame/AppBarAction';
-import { LeadingControl } from '../frame/LeadingControl';
+import { AppBarActionsView, type AppBarAction } from './AppBarAction';
+import { LeadingControl } from './LeadingControl';
 import { collapsingHeaderFrame, HEADER_TOOLBAR_HEIGHT } from './collapsingHeaderLayout';
-import { useTopInset } from './useTopInset';
+import { useTopInset } from '../views/useTopInset';
 
 export interface CollapsingHeaderProps {
   readonly actions: readonly AppBarAction[];

@@ -4,9 +4,9 @@ import { createElement } from 'react';
 import { OptionChoice } from '../../../services/storefront/options/OptionChoice';
 import { installChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
 import { currencySymbolTable } from './currencySymbolTable';
-import { PriceBlock } from './PriceBlock';
+import { PriceBlock } from '../page/PriceBlock';
 import { cardCurrencyPrefix, currencyPrefix, priceText, shownPrice } from './priceText';
-import { testProduct } from './product.fixture';
+import { testProduct } from '../page/product.fixture';
 
 describe('price text', () => {
   it.each([
