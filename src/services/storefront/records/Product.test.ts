@@ -138,7 +138,8 @@ describe('productFromJson', () => {
 
   // Integers are written without fraction part or exponent, decimals with one. Each case sets a
   // value the fixture does not hold and checks both decimal fields, so a value read into the
-  // wrong field fails too.
+  // wrong field fails too. A number the decoder misreads (one that starts with a 9, an exponent of
+  // two digits or with a sign) fails the whole product, not only its field.
   const decimals = (p: ReturnType<typeof productFromJson>) => ({
     weight: p.variants[0].weight,
     quantityValue: p.variants[0].unitPriceMeasurement.quantityValue,
@@ -147,8 +148,11 @@ describe('productFromJson', () => {
     ['weight 0.0', (p: Mutable) => (firstVariant(p).weight = literal('0.0')), { weight: 0 }],
     ['weight 2.5e1', (p: Mutable) => (firstVariant(p).weight = literal('2.5e1')), { weight: 25 }],
     ['weight 1.5', (p: Mutable) => (firstVariant(p).weight = literal('1.5')), { weight: 1.5 }],
+    ['weight 90.0', (p: Mutable) => (firstVariant(p).weight = literal('90.0')), { weight: 90 }],
+    ['weight 2.5e+1', (p: Mutable) => (firstVariant(p).weight = literal('2.5e+1')), { weight: 25 }],
     ['quantityValue 150.0', (p: Mutable) => (at(firstVariant(p), 'unitPriceMeasurement').quantityValue = literal('150.0')), { quantityValue: 150 }],
     ['quantityValue 2.5E2', (p: Mutable) => (at(firstVariant(p), 'unitPriceMeasurement').quantityValue = literal('2.5E2')), { quantityValue: 250 }],
+    ['quantityValue 1.0e10', (p: Mutable) => (at(firstVariant(p), 'unitPriceMeasurement').quantityValue = literal('1.0e10')), { quantityValue: 1e10 }],
   ])('reads a decimal written with a fraction part or exponent: %s', (_name, edit, changed) => {
     const unchanged = decimals(productFromJson(fixture()));
     expect(unchanged).toEqual({ weight: 0.2, quantityValue: 200 });
