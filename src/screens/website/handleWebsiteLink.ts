@@ -1,3 +1,4 @@
+import { findActivityByRoute } from '../../definition/findActivityByRoute';
 import { WebsiteActivity, type ActivityDefinition, type AppSettings } from '../../definition/model';
 import { log } from '../../platform/logger/Logger';
 import type { NavigationPolicy, WebNavigationRequest } from '../../platform/webview/WebViewPort';
@@ -66,7 +67,7 @@ function openInAppLink(link: string, context: WebsiteLinkContext): void {
   const activities = context.readAppSettings().activities;
   const { activityId, remainder } = splitInAppLink(link);
   const route = `/${activityId}`;
-  const found = activities.find((entry) => entry.activity.route === route);
+  const found = findActivityByRoute(activities, route);
   if (found === undefined) return;
   const record = found.activity;
   if (record instanceof WebsiteActivity && remainder !== '') {

@@ -1,3 +1,4 @@
+import { findActivityByRoute } from '../../definition/findActivityByRoute';
 import type { ActivityPageFactory } from '../../definition/model';
 import type { NavigatorKey } from '../../platform/navigation/Navigator';
 import type { OpenedNotificationResult } from '../../platform/push/PushPort';
@@ -38,7 +39,7 @@ export async function handlePushOpened(
   if (!IN_APP_LINK_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
 
   const route = `/${path.split('://')[1]}`;
-  const entry = activities.find((candidate) => candidate.activity.route === route);
+  const entry = findActivityByRoute(activities, route);
   if (entry === undefined) return;
 
   // A notification that starts the app is handed over while the root is first built, before the
