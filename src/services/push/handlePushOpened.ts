@@ -4,9 +4,7 @@ import type { NavigatorKey } from '../../platform/navigation/Navigator';
 import type { OpenedNotificationResult } from '../../platform/push/PushPort';
 import { urlLauncherPort } from '../../platform/urlLauncher/UrlLauncherPort';
 import type { ActivityNavigator } from '../navigation/ActivityNavigator';
-
-/** The only two spellings of the in-app link scheme; other letter cases are not ours. */
-const IN_APP_LINK_PREFIXES = ['zelvoroV3://', 'zelvorov3://'] as const;
+import { inAppLinkRoute, isInAppLink } from '../navigation/inAppLink';
 
 /**
  * Reacts to an opened notification: a web launch URL opens outside the app (and nothing else
@@ -36,9 +34,9 @@ export async function handlePushOpened(
   const path = notification.additionalData?.['path'];
   // Data for other purposes (no "path", or not a text) opens nothing.
   if (typeof path !== 'string') return;
-  if (!IN_APP_LINK_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
+  if (!isInAppLink(path)) return;
 
-  const route = `/${path.split('://')[1]}`;
+  const route = inAppLinkRoute(path);
   const entry = findActivityByRoute(activities, route);
   if (entry === undefined) return;
 
