@@ -174,6 +174,7 @@ async function main() {
       E2E_DEMO_BASE_URL: demoBaseUrl,
       E2E_DEMO_DIST_DIR: demoDistDir,
       E2E_DEMO_WORKER_BASE_URL: demoWorkerBaseUrl,
+      E2E_DEMO_WORKER_DIST_DIR: demoWorkerDistDir,
       CHROMIUM_PATH: chromiumPath,
       E2E_CRASH_RECEIVER_URL: receiver.url,
       E2E_LOCAL_SHOP_MODULE: localShopModule,
