@@ -1,4 +1,4 @@
-import { badgePicture, PICTURE_SIZE, shirtPicture } from './images';
+import { PICTURES, type Picture } from './images';
 
 /** An image of the shop, as the "Image" type gives it. */
 export interface ShopImage {
@@ -64,8 +64,8 @@ const COLLECTIONS = {
   accessories: { id: 'gid://shopify/Collection/8003', handle: 'accessories', title: 'Accessories' },
 } satisfies Record<string, ShopCollection>;
 
-function image(id: number, url: string, altText: string | null): ShopImage {
-  return { id: `gid://shopify/ProductImage/${id}`, url, altText, ...PICTURE_SIZE };
+function image(id: number, { url, width, height }: Picture, altText: string | null): ShopImage {
+  return { id: `gid://shopify/ProductImage/${id}`, url, altText, width, height };
 }
 
 /** The text of a description without its markup, as the API gives it beside the HTML. */
@@ -73,12 +73,14 @@ function textOf(html: string): string {
   return html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
 }
 
+/** A picture per variant, so choosing one turns the carousel to it, beside the shots of both colours. */
 const SHIRT_IMAGES = {
-  front: image(7201, shirtPicture('Demo T-shirt', '#3f51b5', '#eceff1', '#263238'), 'Demo T-shirt, front'),
-  smallBlack: image(7202, shirtPicture('S · Black', '#212121', '#fafafa', '#212121'), 'Black, size S'),
-  smallWhite: image(7203, shirtPicture('S · White', '#ffffff', '#cfd8dc', '#263238'), 'White, size S'),
-  mediumBlack: image(7204, shirtPicture('M · Black', '#212121', '#ffe0b2', '#212121'), 'Black, size M'),
-  mediumWhite: image(7205, shirtPicture('M · White', '#ffffff', '#b2dfdb', '#263238'), null),
+  folded: image(7201, PICTURES.teesFolded, 'Demo T-shirt in black and white, folded'),
+  smallBlack: image(7202, PICTURES.teeBlackFront, 'Black T-shirt, front'),
+  smallWhite: image(7203, PICTURES.teeWhiteFront, 'White T-shirt, front'),
+  mediumBlack: image(7204, PICTURES.teeBlackHanger, 'Black T-shirt on a hanger'),
+  mediumWhite: image(7205, PICTURES.teeWhiteHanger, null),
+  clothesline: image(7206, PICTURES.teesClothesline, 'Black and white T-shirts drying on a clothesline'),
 };
 
 const DEMO_DESCRIPTION_HTML = [
@@ -124,7 +126,14 @@ const DEMO_T_SHIRT: ShopProduct = {
     { id: 'gid://shopify/ProductOption/7301', name: 'Size', values: ['S', 'M'] },
     { id: 'gid://shopify/ProductOption/7302', name: 'Color', values: ['Black', 'White'] },
   ],
-  images: [SHIRT_IMAGES.front, SHIRT_IMAGES.smallBlack, SHIRT_IMAGES.smallWhite, SHIRT_IMAGES.mediumBlack, SHIRT_IMAGES.mediumWhite],
+  images: [
+    SHIRT_IMAGES.folded,
+    SHIRT_IMAGES.smallBlack,
+    SHIRT_IMAGES.smallWhite,
+    SHIRT_IMAGES.mediumBlack,
+    SHIRT_IMAGES.mediumWhite,
+    SHIRT_IMAGES.clothesline,
+  ],
   variants: [
     {
       id: 'gid://shopify/ProductVariant/7101',
@@ -241,7 +250,7 @@ const CANVAS_TOTE = singleVariantProduct({
   price: '18.0',
   compareAtPrice: '24.0',
   quantityAvailable: 7,
-  images: [image(7211, badgePicture('Canvas Tote', '#8d6e63'), 'Canvas Tote')],
+  images: [image(7211, PICTURES.toteCanvas, 'Canvas Tote hanging from a peg by its long handles')],
   descriptionHtml: [
     '<p>A sturdy tote in <strong>12 oz natural cotton canvas</strong>, roomy enough for a week of groceries and tough enough to carry them.</p>',
     '<h2>Details</h2>',
@@ -290,7 +299,7 @@ const WOOL_SOCKS = singleVariantProduct({
   price: '9.5',
   compareAtPrice: null,
   quantityAvailable: 30,
-  images: [image(7241, badgePicture('Wool Socks', '#558b2f'), 'Wool Socks')],
+  images: [image(7241, PICTURES.socksWool, 'A pair of green Wool Socks')],
   descriptionHtml: [
     '<p>Soft <strong>merino wool</strong> socks with a cushioned sole, for cold mornings and long walks.</p>',
     '<h2>Details</h2>',
