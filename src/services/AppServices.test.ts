@@ -21,7 +21,7 @@ describe('AppServices', () => {
 
   it('shares nothing with the services of another run', async () => {
     const [first, second] = [new AppServices(), new AppServices()];
-    for (const key of ['navigator', 'bannerRegistry', 'nativeRegistry', 'consent', 'push', 'interstitialManager'] as const) {
+    for (const key of ['navigator', 'bannerRegistry', 'nativeRegistry', 'consent', 'push', 'storefront', 'interstitialManager'] as const) {
       expect(first[key]).not.toBe(second[key]);
     }
     const events: string[] = [];

@@ -5,6 +5,7 @@ import { NativeAdRegistry } from './ads/NativeAdRegistry';
 import { ActivityNavigator } from './navigation/ActivityNavigator';
 import { AnalyticsInterceptor } from './navigation/AnalyticsInterceptor';
 import { PushService } from './push/PushService';
+import { StorefrontServices } from './storefront/StorefrontServices';
 import type { TelemetryClient } from './telemetry/TelemetryClient';
 
 /**
@@ -18,6 +19,8 @@ export class AppServices {
   readonly nativeRegistry = new NativeAdRegistry();
   readonly consent = new ConsentService();
   readonly push = new PushService();
+  /** The shop's repository, cart, reviews and chosen options. */
+  readonly storefront = new StorefrontServices();
   /** Start-up's services step fills its slots and makes it an interceptor when there are any. */
   readonly interstitialManager: InterstitialAdManager;
 

@@ -6,7 +6,8 @@ import type { Product } from '../../../services/storefront/records';
 import { AddedToCartSnackbar } from './AddedToCartSnackbar';
 import { chosenVariantTitle } from '../../../services/storefront/options/OptionChoice';
 import { pressAddToCart } from '../../../services/storefront/options/pressAddToCart';
-import { productKey, useChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
+import { productKey } from '../../../services/storefront/options/ChosenOptions';
+import { useChosenOptions } from '../shared/storefrontHooks';
 import { addToCartButtonState } from '../../../services/storefront/options/selectionViewState';
 import { VariantSelection } from '../../../services/storefront/options/VariantSelection';
 

@@ -13,14 +13,21 @@ import type { Product } from '../../../services/storefront/records';
 import { AddToCartButton } from './AddToCartButton';
 import { productFixture, sizeColorProduct } from '../../../services/storefront/options/product.fixture';
 import { ProductOptionsBlock } from './ProductOptionsBlock';
-import { chosenOptionsOf, installChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
+import { chosenOptionsOf, installChosenOptions } from '../../../services/storefront/chosenOptionsProvider';
+import { testServices } from '../../../services/services.fixture';
+import { AppServicesContext } from '../../../ui/AppServicesContext';
 import { VariantStatusLine } from './VariantStatusLine';
 
 function renderPage(product: Product, shop: Product = product) {
   const loadProductsByIds = vi.fn(async () => [shop]);
   const scope = scopeWithRepository(atom(() => ({ loadProductsByIds }) as unknown as ProductRepository));
-  installChosenOptions(product.id ?? '');
-  const wrap = (children: ReactNode) => <Provider store={scope}>{children}</Provider>;
+  const services = testServices();
+  installChosenOptions(services.storefront, product.id ?? '');
+  const wrap = (children: ReactNode) => (
+    <Provider store={scope}>
+      <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>
+    </Provider>
+  );
   const page = () =>
     wrap(
       <>
@@ -30,7 +37,7 @@ function renderPage(product: Product, shop: Product = product) {
       </>,
     );
   const { rerender } = render(page());
-  return { scope, loadProductsByIds, rebuild: () => rerender(page()) };
+  return { scope, storefront: services.storefront, loadProductsByIds, rebuild: () => rerender(page()) };
 }
 
 const chip = (option: string, value: string) =>
@@ -46,7 +53,7 @@ describe('option chips, status line and add-to-cart button', () => {
   it('choose a variant chip by chip, logging each tap, and add it to the cart', async () => {
     const user = userEvent.setup();
     const product = sizeColorProduct({ 'M / Blue': 1 });
-    const { scope, loadProductsByIds } = renderPage(product);
+    const { scope, storefront, loadProductsByIds } = renderPage(product);
 
     expect(screen.getByRole('status')).toHaveTextContent('Select product option');
     expect(screen.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
@@ -56,7 +63,7 @@ describe('option chips, status line and add-to-cart button', () => {
     await user.click(chip('Size', 'M'));
     expect(chip('Size', 'M')).toHaveAttribute('aria-pressed', 'true');
     expect(chip('Size', 'S')).toHaveAttribute('aria-pressed', 'false');
-    expect(chosenOptionsOf(product.id ?? '').value.map((c) => `${c.optionId}=${c.value}`)).toEqual(['size=M', 'color=Blue']);
+    expect(chosenOptionsOf(storefront, product.id ?? '').value.map((c) => `${c.optionId}=${c.value}`)).toEqual(['size=M', 'color=Blue']);
     expect(logged.lines).toHaveLength(3);
     expect(logged.lines.every((line) => line.startsWith('options: '))).toBe(true);
     expect(logged.lines[2]).toContain('value: M');
@@ -94,18 +101,18 @@ describe('option chips, status line and add-to-cart button', () => {
   it('starts with no choice again when the product page is set up anew', async () => {
     const user = userEvent.setup();
     const product = sizeColorProduct();
-    const { rebuild } = renderPage(product);
+    const { storefront, rebuild } = renderPage(product);
     await user.click(chip('Size', 'S'));
     await user.click(chip('Color', 'Red'));
     expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
 
-    installChosenOptions(product.id ?? '');
+    installChosenOptions(storefront, product.id ?? '');
     rebuild();
     expect(chip('Size', 'S')).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
     // Taps now go to the new state, and the views follow it.
     await user.click(chip('Size', 'M'));
-    expect(chosenOptionsOf(product.id ?? '').value.map((c) => c.value)).toEqual(['M']);
+    expect(chosenOptionsOf(storefront, product.id ?? '').value.map((c) => c.value)).toEqual(['M']);
     expect(chip('Size', 'M')).toHaveAttribute('aria-pressed', 'true');
   });
 

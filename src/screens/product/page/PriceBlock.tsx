@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { chosenVariantTitle } from '../../../services/storefront/options/OptionChoice';
-import { productKey, useChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
+import { productKey } from '../../../services/storefront/options/ChosenOptions';
+import { useChosenOptions } from '../shared/storefrontHooks';
 import type { Product } from '../../../services/storefront/records';
 import { PriceRow } from '../shared/PriceRow';
 import { currencyPrefix, shownPrice } from '../shared/priceText';

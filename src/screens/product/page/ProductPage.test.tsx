@@ -7,7 +7,9 @@ import { IconRef, StorefrontProductActivity } from '../../../definition/model';
 import { fontServicePort } from '../../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../../platform/navigation/Navigator';
 import { RecordingNavigator } from '../../../services/navigation/navigation.fixture';
-import { chosenOptionsOf } from '../../../services/storefront/options/selectedOptionsByProduct';
+import type { AppServices } from '../../../services/AppServices';
+import { chosenOptionsOf } from '../../../services/storefront/chosenOptionsProvider';
+import { testServices } from '../../../services/services.fixture';
 import { OptionChoice } from '../../../services/storefront/options/OptionChoice';
 import { ProductLoadError } from '../../../services/storefront/ProductLoadError';
 import type { ProductRepository } from '../../../services/storefront/productRepositoryProvider';
@@ -16,6 +18,7 @@ import type { Product } from '../../../services/storefront/records';
 import { ProductPage } from './ProductPage';
 import { testProduct } from './product.fixture';
 import { storefrontProductFields } from '../../../definition/activityFields.fixture';
+import { AppServicesContext } from '../../../ui/AppServicesContext';
 
 const PRODUCT_ID = 'gid://shopify/Product/1';
 
@@ -54,16 +57,22 @@ function renderPage(loadProductsByIds: (ids: readonly string[]) => Promise<Produ
   const repository = { settings: {}, loadProductsByIds, loadRecommendations: async () => [] };
   render(
     <Provider store={scopeWithRepository(atom(() => repository as unknown as ProductRepository))}>
-      <ThemeProvider theme={appTheme()}>
-        <NavigatorContext.Provider value={new RecordingNavigator()}>
-          <ProductPage productId={PRODUCT_ID} activity={activity} />
-        </NavigatorContext.Provider>
-      </ThemeProvider>
+      <AppServicesContext.Provider value={services}>
+        <ThemeProvider theme={appTheme()}>
+          <NavigatorContext.Provider value={new RecordingNavigator()}>
+            <ProductPage productId={PRODUCT_ID} activity={activity} />
+          </NavigatorContext.Provider>
+        </ThemeProvider>
+      </AppServicesContext.Provider>
     </Provider>,
   );
 }
 
 beforeAll(() => fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true }));
+
+/** The run each test renders its pages in. */
+let services: AppServices;
+beforeEach(() => (services = testServices()));
 
 describe('product page', () => {
   it('shows progress while loading, then the sections with the first variant price', async () => {
@@ -84,15 +93,15 @@ describe('product page', () => {
 
     // A compare-at price equal to the price is not shown.
     act(() => {
-      chosenOptionsOf(PRODUCT_ID).value = [new OptionChoice('size', 'M', 0)];
+      chosenOptionsOf(services.storefront, PRODUCT_ID).value = [new OptionChoice('size', 'M', 0)];
     });
     expect(price.getAllByText(/^\$/).map((node) => node.textContent)).toEqual(['$27.0']);
   });
 
   it('opens with no option chosen, replacing a choice left by an earlier page of the product', async () => {
-    chosenOptionsOf(PRODUCT_ID).value = [new OptionChoice('size', 'M', 0)];
+    chosenOptionsOf(services.storefront, PRODUCT_ID).value = [new OptionChoice('size', 'M', 0)];
     renderPage(async () => [shirt]);
-    expect(chosenOptionsOf(PRODUCT_ID).value).toEqual([]);
+    expect(chosenOptionsOf(services.storefront, PRODUCT_ID).value).toEqual([]);
     expect(await screen.findByText('$25.0')).toBeInTheDocument();
   });
 
@@ -101,11 +110,13 @@ describe('product page', () => {
     const store = scopeWithRepository(atom(() => repository as unknown as ProductRepository));
     const page = () => (
       <Provider store={store}>
-        <ThemeProvider theme={appTheme()}>
-          <NavigatorContext.Provider value={new RecordingNavigator()}>
-            <ProductPage productId={PRODUCT_ID} activity={activity} />
-          </NavigatorContext.Provider>
-        </ThemeProvider>
+        <AppServicesContext.Provider value={services}>
+          <ThemeProvider theme={appTheme()}>
+            <NavigatorContext.Provider value={new RecordingNavigator()}>
+              <ProductPage productId={PRODUCT_ID} activity={activity} />
+            </NavigatorContext.Provider>
+          </ThemeProvider>
+        </AppServicesContext.Provider>
       </Provider>
     );
     const below = within(render(page()).container);

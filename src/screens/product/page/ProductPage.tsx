@@ -7,7 +7,7 @@ import { ProductGallerySection } from '../gallery/ProductGallerySection';
 import { AddToCartButton } from '../options/AddToCartButton';
 import { ProductOptionsBlock } from '../options/ProductOptionsBlock';
 import { VariantStatusLine } from '../options/VariantStatusLine';
-import { installChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
+import { installChosenOptions } from '../../../services/storefront/chosenOptionsProvider';
 import { productByIdProvider } from '../../../services/storefront/productProviders';
 import { RecommendedSection } from '../recommendations/RecommendedSection';
 import type { Product } from '../../../services/storefront/records';
@@ -18,6 +18,7 @@ import { ProductHeader } from './ProductHeader';
 import { ProductLoadErrorView } from './ProductLoadErrorView';
 import { productLoadErrorTitle } from './productLoadErrorTitle';
 import { useLoadState } from '../shared/useLoadState';
+import { useStorefront } from '../shared/storefrontHooks';
 
 export interface ProductPageProps {
   readonly productId: string;
@@ -32,7 +33,8 @@ export interface ProductPageProps {
  */
 export function ProductPage({ productId, activity }: ProductPageProps) {
   // Every page opens with no option chosen, also when the same product was open before.
-  useState(() => installChosenOptions(productId));
+  const storefront = useStorefront();
+  useState(() => installChosenOptions(storefront, productId));
   const entry = productByIdProvider(productId);
   const result = useLoadState(entry);
   const refresh = useSetAtom(entry);
