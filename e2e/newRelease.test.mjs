@@ -4,13 +4,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ABOUT, DASHBOARD, NO_INTERSTITIALS, useAppPage, waitFor } from './browser.mjs';
 
-const app = useAppPage({ query: NO_INTERSTITIALS, name: 'new-release' });
+const app = useAppPage({ query: null, name: 'new-release' });
 
 test('a screen file the server no longer has reloads the page into the new release once, then shows the failure', async () => {
   const { page } = app;
   let loads = 0;
   page.on('load', () => loads++);
-  await app.expectTopRoute(DASHBOARD);
   // The new release: the server's page names another entry script, and the old screen file is gone.
   await page.route(/\/assets\/AboutScreen-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
   await page.route(
@@ -22,6 +21,9 @@ test('a screen file the server no longer has reloads the page into the new relea
       return route.fulfill({ response: served, body: html });
     },
   );
+  // Routed before the app opens, so the screen's early fetch cannot get the file before it is gone.
+  await app.open(NO_INTERSTITIALS);
+  await app.expectTopRoute(DASHBOARD);
   const loadsBefore = loads;
   await app.topPage().getByRole('button', { name: 'About' }).click();
   await waitFor(() => loads === loadsBefore + 1, { timeoutMs: 10_000 });
