@@ -33,6 +33,13 @@ export function demoWorkerBaseUrl() {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** Where run.mjs serves the demo shop built with the browser tests' own dashboard of gapped tiles. */
+export function dashboardGridBaseUrl() {
+  const url = process.env.E2E_DASHBOARD_GRID_BASE_URL;
+  if (!url) throw new Error('E2E_DASHBOARD_GRID_BASE_URL is not set; run the browser tests through `npm run test:e2e`');
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
 export const CHROMIUM_ARGS = [
   '--headless',
   '--disable-gpu',
