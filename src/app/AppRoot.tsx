@@ -1,10 +1,8 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { AppSettings } from '../definition/model';
 import type { AppServices } from '../services/AppServices';
-import type { ProviderScope } from '../services/storefront/productRepositoryProvider';
 import { crashReportPort } from '../platform/crash/CrashReportPort';
 import type { NavigatorObserver } from '../platform/navigation/Navigator';
 import { NavigatorHost } from '../platform/navigation/NavigatorHost';
@@ -27,12 +25,12 @@ const APP_LOCALE = 'en-US';
  */
 const rootStates = new WeakMap<AppSettings, AppRootState>();
 
-function rootStateFor(settings: AppSettings, services: AppServices, scope: ProviderScope): AppRootState {
+function rootStateFor(settings: AppSettings, services: AppServices): AppRootState {
   let state = rootStates.get(settings);
   if (state === undefined) {
     state = new AppRootState();
     rootStates.set(settings, state);
-    state.start(settings, services, scope);
+    state.start(settings, services);
   }
   return state;
 }
@@ -42,8 +40,7 @@ function rootStateFor(settings: AppSettings, services: AppServices, scope: Provi
  * navigator with every activity's route, title, theme and locale.
  */
 export function AppRoot({ settings, services }: { readonly settings: AppSettings; readonly services: AppServices }) {
-  const scope = useStore();
-  const [rootState] = useState(() => rootStateFor(settings, services, scope));
+  const [rootState] = useState(() => rootStateFor(settings, services));
   const [mediaPlayer] = useState(() => new MediaPlayerHolder());
 
   useLayoutEffect(() => {

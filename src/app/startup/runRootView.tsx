@@ -1,4 +1,3 @@
-import { Provider, createStore } from 'jotai';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppSettings } from '../../definition/model';
 import type { AppServices } from '../../services/AppServices';
@@ -7,12 +6,11 @@ import { AppRoot } from '../AppRoot';
 import type { CaptureError } from './guardedZone';
 
 /**
- * Runs the app's root view in `container`: `AppRoot` with the run's services in the app-wide
- * provider scope (one store, no overrides) under the crash error boundary. Rendering errors reach `report`: those no
- * boundary catches, and those a boundary of a screen catches; the top boundary reports its own.
+ * Runs the app's root view in `container`: `AppRoot` with the run's services under the crash
+ * error boundary. Rendering errors reach `report`: those no boundary catches, and those a
+ * boundary of a screen catches; the top boundary reports its own.
  */
 export function runRootView(settings: AppSettings, services: AppServices, container: Element, report: CaptureError): Root {
-  const store = createStore();
   const root = createRoot(container, {
     onUncaughtError: (error) => {
       void report(error);
@@ -23,9 +21,7 @@ export function runRootView(settings: AppSettings, services: AppServices, contai
   });
   root.render(
     <CrashErrorBoundary>
-      <Provider store={store}>
-        <AppRoot settings={settings} services={services} />
-      </Provider>
+      <AppRoot settings={settings} services={services} />
     </CrashErrorBoundary>,
   );
   return root;

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { atom, Provider } from 'jotai';
 import { appTheme } from '../../../definition/generated/theme';
 import { IconRef, StorefrontProductActivity } from '../../../definition/model';
 import { fontServicePort } from '../../../platform/fonts/FontServicePort';
@@ -13,7 +12,7 @@ import { testServices } from '../../../services/services.fixture';
 import { OptionChoice } from '../../../services/storefront/options/OptionChoice';
 import { ProductLoadError } from '../../../services/storefront/ProductLoadError';
 import type { ProductRepository } from '../../../services/storefront/productRepositoryProvider';
-import { scopeWithRepository } from '../../../services/storefront/shop.fixture';
+import { startWithRepository } from '../../../services/storefront/shop.fixture';
 import type { Product } from '../../../services/storefront/records';
 import { ProductPage } from './ProductPage';
 import { testProduct } from './product.fixture';
@@ -55,16 +54,15 @@ function manualLoads() {
 
 function renderPage(loadProductsByIds: (ids: readonly string[]) => Promise<Product[]>) {
   const repository = { settings: {}, loadProductsByIds, loadRecommendations: async () => [] };
+  startWithRepository(services.storefront, () => repository as unknown as ProductRepository);
   render(
-    <Provider store={scopeWithRepository(atom(() => repository as unknown as ProductRepository))}>
-      <AppServicesContext.Provider value={services}>
-        <ThemeProvider theme={appTheme()}>
-          <NavigatorContext.Provider value={new RecordingNavigator()}>
-            <ProductPage productId={PRODUCT_ID} activity={activity} />
-          </NavigatorContext.Provider>
-        </ThemeProvider>
-      </AppServicesContext.Provider>
-    </Provider>,
+    <AppServicesContext.Provider value={services}>
+      <ThemeProvider theme={appTheme()}>
+        <NavigatorContext.Provider value={new RecordingNavigator()}>
+          <ProductPage productId={PRODUCT_ID} activity={activity} />
+        </NavigatorContext.Provider>
+      </ThemeProvider>
+    </AppServicesContext.Provider>,
   );
 }
 
@@ -107,17 +105,15 @@ describe('product page', () => {
 
   it('keeps the page below following its taps after a second page of the same product opened and closed', async () => {
     const repository = { settings: {}, loadProductsByIds: async () => [shirt], loadRecommendations: async () => [] };
-    const store = scopeWithRepository(atom(() => repository as unknown as ProductRepository));
+    startWithRepository(services.storefront, () => repository as unknown as ProductRepository);
     const page = () => (
-      <Provider store={store}>
-        <AppServicesContext.Provider value={services}>
-          <ThemeProvider theme={appTheme()}>
-            <NavigatorContext.Provider value={new RecordingNavigator()}>
-              <ProductPage productId={PRODUCT_ID} activity={activity} />
-            </NavigatorContext.Provider>
-          </ThemeProvider>
-        </AppServicesContext.Provider>
-      </Provider>
+      <AppServicesContext.Provider value={services}>
+        <ThemeProvider theme={appTheme()}>
+          <NavigatorContext.Provider value={new RecordingNavigator()}>
+            <ProductPage productId={PRODUCT_ID} activity={activity} />
+          </NavigatorContext.Provider>
+        </ThemeProvider>
+      </AppServicesContext.Provider>
     );
     const below = within(render(page()).container);
     const sizeChip = (value: string) => within(below.getByRole('group', { name: 'Size' })).getByRole('button', { name: value });

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useSetAtom } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import type { StorefrontProductActivity } from '../../../definition/model';
 import { ProductGallerySection } from '../gallery/ProductGallerySection';
@@ -35,9 +34,9 @@ export function ProductPage({ productId, activity }: ProductPageProps) {
   // Every page opens with no option chosen, also when the same product was open before.
   const storefront = useStorefront();
   useState(() => installChosenOptions(storefront, productId));
-  const entry = productByIdProvider(productId);
+  const entry = productByIdProvider(storefront, productId);
   const result = useLoadState(entry);
-  const refresh = useSetAtom(entry);
+  const refresh = () => storefront.store.set(entry);
 
   let content: ReactNode;
   if (result.state === 'loading') {

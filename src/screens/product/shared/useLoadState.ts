@@ -1,5 +1,6 @@
 import { atom, useAtomValue, type Atom } from 'jotai';
 import { useEffect, useState } from 'react';
+import { useStorefront } from './storefrontHooks';
 
 /** Where an asynchronous provider's load stands. */
 export type LoadState<T> =
@@ -27,7 +28,7 @@ function promiseOf<T>(provider: Atom<Promise<T>>): Atom<{ readonly promise: Prom
  * a new load, which shows as loading again until it settles.
  */
 export function useLoadState<T>(provider: Atom<Promise<T>>): LoadState<T> {
-  const { promise } = useAtomValue(promiseOf(provider));
+  const { promise } = useAtomValue(promiseOf(provider), { store: useStorefront().store });
   const [settled, setSettled] = useState<{ readonly promise: Promise<T>; readonly load: LoadState<T> } | undefined>();
 
   useEffect(() => {

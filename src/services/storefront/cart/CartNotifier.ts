@@ -9,7 +9,7 @@ export interface CartProductSource {
   loadProductsByIds(ids: readonly string[]): Promise<readonly Product[]>;
 }
 
-/** Reads the product repository from the app's provider scope, once per add, without watching it. */
+/** Reads the run's product repository, once per add. */
 export type ReadProductRepository = () => CartProductSource;
 
 function quantityNotAvailable(wanted: number, available: number): GeneralException {
