@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import { createTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import {
   AboutActivity,
@@ -11,6 +10,7 @@ import {
   type AppSettings,
 } from '../definition/model';
 import { aboutFields, dashboardFields } from '../definition/activityFields.fixture';
+import { appTheme } from '../definition/generated/theme';
 import { NavigatorKey } from '../platform/navigation/Navigator';
 import { screenOrientationPort } from '../platform/orientation/ScreenOrientationPort';
 import { AppServices } from '../services/AppServices';
@@ -75,7 +75,7 @@ function settings(): AppSettings {
     title: 'Configured title',
     activities,
     startRoute: DASHBOARD_ROUTE,
-    theme: createTheme(),
+    theme: appTheme(),
     pushSettings: new PushSettings(false, 0, 0, 'com.example.app', ''),
     pushAppId: 'push-app-id',
     storefront: undefined,

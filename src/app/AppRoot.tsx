@@ -12,6 +12,7 @@ import { openProductPage } from '../screens/product/openProductPage';
 import { AppServicesContext } from '../ui/AppServicesContext';
 import { AppSettingsContext } from '../ui/AppSettingsContext';
 import { ProductPageOpenerContext } from '../ui/ProductPageOpener';
+import { muiThemeOf } from '../ui/theme/muiTheme';
 import { MediaRouteObserver } from './MediaRouteObserver';
 import { whenIdle } from '../platform/whenIdle';
 import { buildRouteMap, prefetchLaterScreens } from './routeTable';
@@ -85,7 +86,7 @@ function AppConfiguration({ settings, mediaPlayer, rootState }: AppConfiguration
   }, [mediaPlayer]);
 
   return (
-    <ThemeProvider theme={settings.theme}>
+    <ThemeProvider theme={muiThemeOf(settings.theme)}>
       <CssBaseline />
       <NavigatorHost
         routes={routes}

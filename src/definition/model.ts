@@ -1,7 +1,7 @@
-import type { Theme } from '@mui/material/styles';
 import type { ScrollController } from '../core/ScrollController';
 import type { AdUnit } from './adUnits';
 import { recordEquals, recordHash, type ValueRecord } from './equality';
+import type { ThemeDefinition } from './theme';
 
 /** An icon of an icon font, by code point. */
 export class IconRef {
@@ -65,8 +65,8 @@ export interface AppBarAction {
 /** A local asset path under "downloaded_assets/". */
 export type LocalAssetImage = string;
 
-/** The theme of an activity or of the app: an MUI theme made from the definition's colour scheme. */
-export type ActivityTheme = Theme;
+/** The theme of an activity or of the app: the definition's colour scheme and what is made of it. */
+export type ActivityTheme = ThemeDefinition;
 
 export interface ActivityFields {
   readonly route: string;

@@ -5,20 +5,17 @@ import { ScrollController } from '../../core/ScrollController';
 import { appTheme } from '../../definition/generated/theme';
 import { DrawerDefinition, DrawerDivider, DrawerItem } from '../../definition/model';
 import { IconStyle } from '../../definition/theme';
-import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import type { AppServices } from '../../services/AppServices';
 import { testServices } from '../../services/services.fixture';
 import { RecordingNavigator, settle, websiteActivity } from '../../services/navigation/navigation.fixture';
 import { AppServicesContext } from '../AppServicesContext';
+import { muiThemeOf } from '../theme/muiTheme';
 import { DrawerView } from './DrawerView';
-
-beforeAll(() => fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true }));
-afterAll(() => fontServicePort.reset());
 
 /** The app's theme with icons of another size than the usual. */
 function themeWithIconSize(size: number): Theme {
-  const theme = appTheme();
+  const theme = muiThemeOf(appTheme());
   const { iconTheme } = theme.zelvoro;
   return { ...theme, zelvoro: { ...theme.zelvoro, iconTheme: new IconStyle(iconTheme.color, iconTheme.opacity, size) } };
 }

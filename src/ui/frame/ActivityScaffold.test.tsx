@@ -13,8 +13,7 @@ import {
   WebsiteActivity,
   type AppSettings,
 } from '../../definition/model';
-import { buildActivityTheme } from '../../definition/theme';
-import { fontServicePort } from '../../platform/fonts/FontServicePort';
+import { activityThemeDefinition } from '../../definition/theme';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import { PageContext, type PageInfo } from '../../platform/navigation/PageContext';
 import { testServices } from '../../services/services.fixture';
@@ -22,10 +21,6 @@ import { ActivityScaffold } from './ActivityScaffold';
 import { AppServicesContext } from '../AppServicesContext';
 import { AppSettingsContext } from '../AppSettingsContext';
 import { pageFactory, RecordingNavigator, settle, websiteActivity } from '../../services/navigation/navigation.fixture';
-
-beforeAll(() => {
-  fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true });
-});
 
 const page: PageInfo = {
   route: { id: 2, name: '/x' },
@@ -134,7 +129,7 @@ describe('activity scaffold', () => {
     expect(screen.queryByText('Drawer header')).toBeNull();
   });
 
-  const ownTheme = () => buildActivityTheme({ ...colorScheme(), primary: 0xff7a1f3d, background: 0xff2b2b40 }, appTheme());
+  const ownTheme = () => activityThemeDefinition({ ...colorScheme(), primary: 0xff7a1f3d, background: 0xff2b2b40 }, appTheme());
   it.each([
     ['the app theme when the record has none', () => undefined, [32, 97, 80], [241, 247, 245]],
     ['the record\'s own theme', ownTheme, [122, 31, 61], [43, 43, 64]],

@@ -1,6 +1,9 @@
+import { activityList, appTheme, linkCard } from '../../definition/generated';
 import { fontServicePort, unknownFontFamilyMessage, type FontServicePort } from '../../platform/fonts/FontServicePort';
 import { webFontService } from '../../platform/fonts/webFontService';
-import { appTheme, linkCard } from './index';
+import { textStyleCss } from './fonts';
+import { muiThemeOf } from './muiTheme';
+import { prepareThemes } from './prepareThemes';
 
 /** A font service that knows only the given families. */
 function fontsKnowing(...names: string[]): FontServicePort {
@@ -13,19 +16,31 @@ function fontsKnowing(...names: string[]): FontServicePort {
   };
 }
 
-describe('a definition read with a family the font service does not know', () => {
+describe('a definition drawn with a family the font service does not know', () => {
   afterEach(() => fontServicePort.reset());
 
-  it('fails the first read with the lookup error and keeps nothing, so a later read can succeed', () => {
+  it('fails the first draw with the lookup error and keeps nothing, so a later draw can succeed', () => {
+    const titleStyle = linkCard().titleStyle!;
     fontServicePort.set(fontsKnowing('Lato'));
-    expect(() => appTheme()).toThrow("No font family by name 'Roboto' was found.");
+    expect(() => muiThemeOf(appTheme())).toThrow("No font family by name 'Roboto' was found.");
 
     fontServicePort.set(fontsKnowing('Roboto'));
-    expect(() => linkCard()).toThrow("No font family by name 'Lato' was found.");
+    expect(() => textStyleCss(titleStyle)).toThrow("No font family by name 'Lato' was found.");
 
     fontServicePort.set(webFontService);
-    const theme = appTheme();
-    expect(appTheme()).toBe(theme);
-    expect(linkCard().titleStyle?.cssFamily).toBe(webFontService.fontFamily('Lato'));
+    const theme = muiThemeOf(appTheme());
+    expect(muiThemeOf(appTheme())).toBe(theme);
+    expect(textStyleCss(titleStyle).fontFamily).toBe(webFontService.fontFamily('Lato'));
+  });
+
+  it('fails the themes start-up prepares, for the theme family as for a card family', () => {
+    fontServicePort.set(fontsKnowing('Lato'));
+    expect(() => prepareThemes(appTheme(), activityList())).toThrow("No font family by name 'Roboto' was found.");
+
+    fontServicePort.set(fontsKnowing('Roboto'));
+    expect(() => prepareThemes(appTheme(), activityList())).toThrow("No font family by name 'Lato' was found.");
+
+    fontServicePort.set(webFontService);
+    expect(() => prepareThemes(appTheme(), activityList())).not.toThrow();
   });
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '../../../definition/generated/theme';
 import { IconRef, StorefrontProductActivity } from '../../../definition/model';
-import { fontServicePort } from '../../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../../platform/navigation/Navigator';
 import { RecordingNavigator } from '../../../services/navigation/navigation.fixture';
 import type { AppServices } from '../../../services/AppServices';
@@ -18,6 +17,7 @@ import { ProductPage } from './ProductPage';
 import { testProduct } from './product.fixture';
 import { storefrontProductFields } from '../../../definition/activityFields.fixture';
 import { AppServicesContext } from '../../../ui/AppServicesContext';
+import { muiThemeOf } from '../../../ui/theme/muiTheme';
 
 const PRODUCT_ID = 'gid://shopify/Product/1';
 
@@ -57,7 +57,7 @@ function renderPage(loadProductsByIds: (ids: readonly string[]) => Promise<Produ
   startWithRepository(services.storefront, () => repository as unknown as ProductRepository);
   render(
     <AppServicesContext.Provider value={services}>
-      <ThemeProvider theme={appTheme()}>
+      <ThemeProvider theme={muiThemeOf(appTheme())}>
         <NavigatorContext.Provider value={new RecordingNavigator()}>
           <ProductPage productId={PRODUCT_ID} activity={activity} />
         </NavigatorContext.Provider>
@@ -65,8 +65,6 @@ function renderPage(loadProductsByIds: (ids: readonly string[]) => Promise<Produ
     </AppServicesContext.Provider>,
   );
 }
-
-beforeAll(() => fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true }));
 
 /** The run each test renders its pages in. */
 let services: AppServices;
@@ -108,7 +106,7 @@ describe('product page', () => {
     startWithRepository(services.storefront, () => repository as unknown as ProductRepository);
     const page = () => (
       <AppServicesContext.Provider value={services}>
-        <ThemeProvider theme={appTheme()}>
+        <ThemeProvider theme={muiThemeOf(appTheme())}>
           <NavigatorContext.Provider value={new RecordingNavigator()}>
             <ProductPage productId={PRODUCT_ID} activity={activity} />
           </NavigatorContext.Provider>
