@@ -62,8 +62,10 @@ describe('the links of an app page', () => {
     ['a shift-click', ['downloaded_assets/c/other.html'], '<a href="other.html">', { shiftKey: true }, true],
     ['a middle click', [], '<a href="other.html">', { button: 1 }, false],
     ['a jump to an anchor', [], '<a href="#top">', {}, false],
+    ['a jump to an anchor written after a blank', [], '<a href=" #top">', {}, false],
     ['an anchor opened in a new window', ['downloaded_assets/c/index.html#top'], '<a href="#top">', { shiftKey: true }, true],
     ['a javascript: link', [], '<a href=" JavaScript:void(0)">', {}, false],
+    ['a javascript: link with a tab inside', [], '<a href="java&#9;script:void(0)">', {}, false],
     ['a javascript: link to a new window', [], '<a href="javascript:void(0)" target="_blank">', {}, true],
   ])('%s: its click asks about %j', async (_name, asked, link, click, navigationApi) => {
     const { page, requests } = appPage(`${link}link</a>`, { navigationApi });
