@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { build } from 'vite';
+import { build, createServer } from 'vite';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -61,20 +61,45 @@ describe('contentSecurityPolicy', () => {
 });
 
 describe('contentSecurityPolicyPlugin', () => {
-  it('puts the policy into the built index.html right after the character set', async () => {
+  const plugin = () => contentSecurityPolicyPlugin(async () => ({ telemetryBaseUrl: '', crashReportEndpoint: '', outsidePages: [] }));
+
+  /** Runs `run` in a project of its own, whose root holds only `indexHtml`. */
+  async function inProject(indexHtml: string, run: (root: string) => Promise<void>) {
     const root = mkdtempSync(path.join(os.tmpdir(), 'csp-plugin-'));
     try {
-      writeFileSync(path.join(root, 'index.html'), '<!doctype html><html><head><meta charset="UTF-8" /><title></title></head><body></body></html>');
-      await build({
-        root,
-        configFile: false,
-        logLevel: 'silent',
-        plugins: [contentSecurityPolicyPlugin(async () => ({ telemetryBaseUrl: '', crashReportEndpoint: '', outsidePages: [] }))],
-      });
-      const html = readFileSync(path.join(root, 'dist', 'index.html'), 'utf8');
-      expect(html).toMatch(/<meta charset="UTF-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'self';/);
+      writeFileSync(path.join(root, 'index.html'), indexHtml);
+      await run(root);
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
+  }
+
+  const INDEX_HTML = '<!doctype html><html><head><meta charset="UTF-8" /><title></title></head><body></body></html>';
+
+  it('puts the policy into the built index.html right after the character set', async () => {
+    await inProject(INDEX_HTML, async (root) => {
+      await build({ root, configFile: false, logLevel: 'silent', plugins: [plugin()] });
+      const html = readFileSync(path.join(root, 'dist', 'index.html'), 'utf8');
+      expect(html).toMatch(/<meta charset="UTF-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'self';/);
+    });
+  });
+
+  it('fails the build of an index.html without a character set, which would ship without a policy', async () => {
+    await inProject('<!doctype html><html><head><title></title></head><body></body></html>', async (root) => {
+      await expect(build({ root, configFile: false, logLevel: 'silent', plugins: [plugin()] })).rejects.toThrow(/declares no character set/);
+    });
+  });
+
+  it("leaves the development server's index.html without a policy: its module reloading runs inline code", async () => {
+    await inProject(INDEX_HTML, async (root) => {
+      const server = await createServer({ root, configFile: false, logLevel: 'silent', server: { middlewareMode: true, hmr: false }, plugins: [plugin()] });
+      try {
+        const html = await server.transformIndexHtml('/index.html', INDEX_HTML);
+        expect(html).toContain('<meta charset="UTF-8" />');
+        expect(html).not.toContain('Content-Security-Policy');
+      } finally {
+        await server.close();
+      }
+    });
   });
 });
