@@ -1,4 +1,3 @@
-import type { ScrollController } from '../core/ScrollController';
 import type { AdUnit } from './adUnits';
 import { recordEquals, recordHash, type ValueRecord } from './equality';
 import type { ThemeDefinition } from './theme';
@@ -337,8 +336,6 @@ export class DrawerDefinition {
     readonly headerTitle: string,
     readonly headerSubtitle: string,
     readonly headerImage: LocalAssetImage,
-    /** Shared by every drawer shown. */
-    readonly scrollController: ScrollController,
   ) {}
 }
 

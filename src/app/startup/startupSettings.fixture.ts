@@ -1,7 +1,6 @@
 import { BannerAdManager } from '../../services/ads/BannerAdManager';
 import { InterstitialSlot } from '../../services/ads/InterstitialSlot';
 import { NativeAdManager } from '../../services/ads/NativeAdManager';
-import { ScrollController } from '../../core/ScrollController';
 import { appTheme } from '../../definition/generated/theme';
 import { AppSettings, CrashReportSettings, DrawerDefinition, PushSettings, TelemetrySettings } from '../../definition/model';
 import type { StartupSettings } from './initServices';
@@ -16,7 +15,7 @@ export function startupSettings(changes: Partial<StartupSettings> = {}): Startup
     builderVersion: '2.33.1',
     activities: [],
     theme: appTheme(),
-    drawer: new DrawerDefinition([], '', '', '', new ScrollController()),
+    drawer: new DrawerDefinition([], '', '', ''),
     interstitialAdUnits: [new InterstitialSlot('interstitial-1')],
     bannerAdUnits: [new BannerAdManager('banner-1')],
     nativeAdUnits: [new NativeAdManager('native-1')],

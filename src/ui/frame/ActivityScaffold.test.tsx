@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { decomposeColor } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { ScrollController } from '../../core/ScrollController';
 import { appTheme, colorScheme } from '../../definition/generated/theme';
 import {
   DrawerDefinition,
@@ -34,7 +33,7 @@ function withSearch(route: string): WebsiteActivity {
   return new WebsiteActivity({ ...websiteActivity(route), searchType: SearchType.activityTags });
 }
 
-const drawer = new DrawerDefinition([new DrawerItem(websiteActivity('/elsewhere'))], 'Drawer header', '', 'header.png', new ScrollController());
+const drawer = new DrawerDefinition([new DrawerItem(websiteActivity('/elsewhere'))], 'Drawer header', '', 'header.png');
 
 function renderScaffold(activity: WebsiteActivity, onPage: PageInfo = page) {
   const settings = { activities: [pageFactory(activity)], theme: appTheme(), drawer } as unknown as AppSettings;
