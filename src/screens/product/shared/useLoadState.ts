@@ -1,5 +1,6 @@
 import { atom, useAtomValue, type Atom } from 'jotai';
-import { useEffect, useState } from 'react';
+import { unwrap } from 'jotai/utils';
+import { useMemo } from 'react';
 import { useStorefront } from './storefrontHooks';
 
 /** Where an asynchronous provider's load stands. */
@@ -10,37 +11,29 @@ export type LoadState<T> =
 
 const LOADING: LoadState<never> = { state: 'loading' };
 
-// Reading the promise through a wrapper keeps the view from suspending: it shows the load's
-// states itself. One wrapper per provider entry.
-const wrappers = new WeakMap<Atom<Promise<unknown>>, Atom<{ readonly promise: Promise<unknown> }>>();
+// One fallback for every entry, so that Jotai keeps one unwrapped atom per entry.
+const stillLoading = () => LOADING;
 
-function promiseOf<T>(provider: Atom<Promise<T>>): Atom<{ readonly promise: Promise<T> }> {
-  let wrapper = wrappers.get(provider);
-  if (wrapper === undefined) {
-    wrapper = atom((get) => ({ promise: get(provider) }));
-    wrappers.set(provider, wrapper);
-  }
-  return wrapper as Atom<{ readonly promise: Promise<T> }>;
+/** The load state of `entry`, read through Jotai's `unwrap`, which follows the entry's promise. */
+function loadStateOf<T>(entry: Atom<Promise<T>>): Atom<LoadState<T>> {
+  const settled = unwrap(entry, stillLoading);
+  return atom((get): LoadState<T> => {
+    try {
+      const value = get(settled);
+      return value === LOADING ? LOADING : { state: 'hasData', data: value as T };
+    } catch (error) {
+      return { state: 'hasError', error };
+    }
+  });
 }
 
 /**
- * Watches an asynchronous provider entry and gives its load state. A refresh of the entry starts
- * a new load, which shows as loading again until it settles.
+ * Watches an asynchronous provider entry of the run's storefront and gives its load state,
+ * without suspending: the view shows the states itself. A refresh of the entry starts a new
+ * load, which shows as loading again until it settles; a load that has settled shows at once.
  */
-export function useLoadState<T>(provider: Atom<Promise<T>>): LoadState<T> {
-  const { promise } = useAtomValue(promiseOf(provider), { store: useStorefront().store });
-  const [settled, setSettled] = useState<{ readonly promise: Promise<T>; readonly load: LoadState<T> } | undefined>();
-
-  useEffect(() => {
-    let current = true;
-    promise.then(
-      (data) => current && setSettled({ promise, load: { state: 'hasData', data } }),
-      (error: unknown) => current && setSettled({ promise, load: { state: 'hasError', error } }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [promise]);
-
-  return settled?.promise === promise ? settled.load : LOADING;
+export function useLoadState<T>(entry: Atom<Promise<T>>): LoadState<T> {
+  const { store } = useStorefront();
+  const loadState = useMemo(() => loadStateOf(entry), [entry]);
+  return useAtomValue(loadState, { store });
 }
