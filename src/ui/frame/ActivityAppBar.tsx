@@ -21,9 +21,6 @@ export interface ActivityAppBarProps {
   readonly onSearch: (query: string) => void;
 }
 
-// The bar is on every first frame: its own boxes carry plain inline styles, which skip the
-// style engine that `sx` goes through on each render.
-
 /** The activity frame's app bar, with its own search toggle and the search bar over it. */
 export function ActivityAppBar(props: ActivityAppBarProps) {
   const [toggle] = useState(() => new SearchToggle());

@@ -47,7 +47,6 @@ export function ActivityFrame({ activity, children }: { readonly activity: Activ
     push.requirePushSettings();
   });
 
-  // Inline styles: every screen has this frame, and only the theme's colours and the image vary.
   const content = (
     <div
       data-activity-route={activity.route}

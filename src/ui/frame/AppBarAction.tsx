@@ -17,7 +17,6 @@ export { isAppBarAction, type AppBarAction, type AppBarActionContext, type AppBa
 // tap fetches again.
 const menuCode = splitCode(() => import('./OverflowMenuList').then((module) => module.default));
 
-// Inline rather than `sx`: the bar's buttons are drawn in the first frame.
 const BAR_BUTTON_STYLE = { padding: 8 } as const;
 
 const SEARCH_ICON = new IconRef(0xe567, MATERIAL_ICONS_FAMILY);
