@@ -27,12 +27,12 @@ export interface ProductPageProps {
 
 /**
  * One shop product by its load state: a progress indicator, the error view with "Try again", or
- * the column of sections. The page keeps nothing itself; the providers hold the product, the
- * chosen options, the reviews and the recommendations.
+ * the column of sections. The page keeps nothing itself; the run's storefront holds the product,
+ * the chosen options, the reviews and the recommendations.
  */
 export function ProductPage({ productId, activity }: ProductPageProps) {
-  // Every page opens with no option chosen, also when the same product was open before.
   const storefront = useStorefront();
+  // Every page opens with no option chosen, also when the same product was open before.
   useState(() => installChosenOptions(storefront, productId));
   const entry = productByIdProvider(storefront, productId);
   const result = useLoadState(entry);
