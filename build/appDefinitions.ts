@@ -22,6 +22,12 @@ export const APP_DEFINITIONS: Readonly<Record<string, AppDefinitionFiles>> = {
     values: 'src/definition/demoShop/values.ts',
     buildSettingDefaults: 'src/definition/demoShop/values.ts',
   },
+  // The browser tests' own: the demo shop with a dashboard whose tiles leave gaps.
+  'dashboard-grid-fixture': {
+    module: 'src/definition/demoShop/dashboardGrid.fixture.ts',
+    values: 'src/definition/demoShop/values.ts',
+    buildSettingDefaults: 'src/definition/demoShop/values.ts',
+  },
 };
 
 /** The files of the definition that `env` chooses; fails for a name no definition has. */

@@ -64,7 +64,9 @@ export function contentSecurityPolicy(sources: ContentSources): string {
         ...pages,
       ]),
     ],
-    ['frame-src', defined(["'self'", ...pages])],
+    // A web view shows wherever its outside page leads, on any host; an outside page of its own
+    // on plain http stays allowed by its origin.
+    ['frame-src', pages.length === 0 ? ["'self'"] : defined(["'self'", 'https:', ...pages.filter((page) => !page.startsWith('https:'))])],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'none'"]],

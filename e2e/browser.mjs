@@ -26,6 +26,20 @@ export function demoBaseUrl() {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** Where run.mjs serves the demo shop built with its local shop's worker, as `npm run demo:shop` runs it. */
+export function demoWorkerBaseUrl() {
+  const url = process.env.E2E_DEMO_WORKER_BASE_URL;
+  if (!url) throw new Error('E2E_DEMO_WORKER_BASE_URL is not set; run the browser tests through `npm run test:e2e`');
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** Where run.mjs serves the demo shop built with the browser tests' own dashboard of gapped tiles. */
+export function dashboardGridBaseUrl() {
+  const url = process.env.E2E_DASHBOARD_GRID_BASE_URL;
+  if (!url) throw new Error('E2E_DASHBOARD_GRID_BASE_URL is not set; run the browser tests through `npm run test:e2e`');
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
 export const CHROMIUM_ARGS = [
   '--headless',
   '--disable-gpu',
@@ -230,7 +244,13 @@ export function useAppPage({ query = '', answerOutside = unreachable, name, appU
 export async function openApp(page, query = '', url = baseUrl()) {
   await page.goto(`${url}${query}`);
   await page.waitForFunction(
-    () => performance.getEntriesByName('startup:live').length > 0 || document.querySelector('[data-crash-fallback]') !== null,
+    () => {
+      // The root loses its drawn-frame mark as it goes live; the mark in the page's timeline says
+      // the same, but a test's fake clock replaces the timeline.
+      const root = document.getElementById('root');
+      const live = root !== null && !root.hasAttribute('data-drawn-frame') && root.querySelector('[data-page-route]') !== null;
+      return live || performance.getEntriesByName('startup:live').length > 0 || document.querySelector('[data-crash-fallback]') !== null;
+    },
   );
   // The top page: a page opened at start (a notification's) may cover the start screen before it
   // was ever seen.

@@ -280,12 +280,39 @@ for (const [mode, title] of [
   });
 }
 
-test('the description’s headings share one size, and its markup runs nothing and covers nothing', async () => {
-  await openDemo();
+test('a shop that never answers shows the network title after 30 seconds, and "Try again" loads the product once it answers', async () => {
+  // The page's own clock, so the time limit passes without waiting for it.
+  await app.page.clock.install();
+  const shop = await openDemo('neverAnswers');
+  const rows = await search('shirt');
+  await rows.first().click();
+  const productQueries = () => shop.requests.filter((r) => r.operationName === 'ReadProductById').map((r) => r.mode);
+  await waitFor(() => productQueries().length === 1);
+
+  await app.page.clock.fastForward(29_000);
+  // A moment for whatever fired to show; not `settle`, which would wait out the spinner's endless
+  // animation while the clock runs on.
+  await app.page.waitForTimeout(100);
+  assert.equal(await productPage().getByRole('progressbar', { name: 'Loading product' }).count(), 1, 'still loading');
+  assert.equal(await productPage().getByRole('alert').count(), 0);
+
+  await app.page.clock.fastForward(1_000);
+  const error = productPage().getByRole('alert');
+  await error.waitFor();
+  assert.equal(await error.getByRole('heading').innerText(), NETWORK_ERROR);
+
+  shop.setMode('ok');
+  await error.getByRole('button', { name: 'Try again' }).click();
+  await productTitle('Demo T-shirt').waitFor();
+  assert.deepEqual(productQueries(), ['neverAnswers', 'ok']);
+});
+
+test('the description’s headings share one size, and its markup runs nothing, leads nowhere and covers nothing', async () => {
+  await openDemo('hostileDescription');
   await openProductFromSearch();
   // An enabled button: a disabled one lets taps through to what lies under it.
   await choose('S', 'Black');
-  const { HOSTILE_MARKER, DESCRIPTION_HEADINGS } = await localShop();
+  const { HOSTILE_MARKER, DESCRIPTION_HEADINGS, DESCRIPTION_LINK } = await localShop();
   const description = productPage().getByTestId('product-description');
   await description.scrollIntoViewIfNeeded();
 
@@ -316,10 +343,14 @@ test('the description’s headings share one size, and its markup runs nothing a
     DESCRIPTION_HEADINGS.slice(0, 5).map((text, level) => ({ text, size: '20px', weight: '400', colour: level < 2 ? 'full' : dimmed })),
   );
 
-  // The broken image has had its chance to fail, the link is tapped: none of it runs.
+  // The broken image has had its chance to fail, the links are tapped: none of it runs, and the
+  // link to a page of the shop stays on the app's page.
   await waitFor(() => description.locator('img').evaluate((img) => img.complete));
   const address = app.page.url();
   await description.getByText('Size guide').click();
+  const link = description.getByRole('link', { name: DESCRIPTION_LINK.text });
+  assert.equal(await link.getAttribute('href'), DESCRIPTION_LINK.href, 'the link keeps its address');
+  await link.click();
   await app.page.waitForTimeout(200);
   assert.equal(app.page.url(), address, 'the link leads nowhere');
   assert.equal(await app.page.evaluate((marker) => window[marker], HOSTILE_MARKER), undefined);
@@ -375,6 +406,15 @@ test('the search results, the product page, its full-screen gallery and its erro
   await (await search('shirt')).filter({ hasText: 'Demo T-shirt' }).click();
   await app.topPage().getByText(NETWORK_ERROR).waitFor();
   await expectNoAxeViolations(app.page, 'product load error');
+});
+
+test('the demo’s own shop holds none of the tests’ hostile markup', async () => {
+  const dir = process.env.E2E_DEMO_WORKER_DIST_DIR;
+  assert.ok(dir, 'E2E_DEMO_WORKER_DIST_DIR is not set; run the browser tests through `npm run test:e2e`');
+  const { HOSTILE_MARKER } = await localShop();
+  const texts = builtTexts(dir);
+  assert.ok(texts.some(({ text }) => text.includes('Canvas Tote')), `the local shop is not in ${dir}`);
+  for (const { file, text } of texts) assert.equal(text.includes(HOSTILE_MARKER), false, `${file} holds "${HOSTILE_MARKER}"`);
 });
 
 test('this app’s own build holds nothing of the demo shop', () => {

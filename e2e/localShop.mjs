@@ -1,5 +1,6 @@
-// The local shop in the browser tests: run.mjs builds local-shop/shop.ts into one Node module
-// (Node cannot load the TypeScript), and `routeLocalShop(page)` answers the shop's endpoint from it.
+// The local shop in the browser tests: run.mjs builds local-shop/testShop.ts (the shop and the
+// tests' own fixtures) into one Node module (Node cannot load the TypeScript), and
+// `routeLocalShop(page)` answers the shop's endpoint from it.
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -11,7 +12,7 @@ const MODULE_FILE = 'local-shop.mjs';
 export const SHOP_ENDPOINT = 'https://demo-shop.example/api/2022-01/graphql.json';
 
 /**
- * Builds local-shop/shop.ts with everything it imports (graphql, the schema) into
+ * Builds local-shop/testShop.ts with everything it imports (graphql, the schema) into
  * `outDir/local-shop.mjs`, and answers that file's path. The app's Vite config is not used: this
  * is a library build for Node, apart from the app's bundle.
  */
@@ -24,7 +25,7 @@ export async function buildLocalShopModule(outDir) {
     publicDir: false,
     ssr: { noExternal: true },
     build: {
-      ssr: path.join(projectDir, 'local-shop/shop.ts'),
+      ssr: path.join(projectDir, 'local-shop/testShop.ts'),
       outDir,
       emptyOutDir: true,
       sourcemap: false,
@@ -36,7 +37,7 @@ export async function buildLocalShopModule(outDir) {
 
 let shopModule;
 
-/** The built local shop: `executeShopRequest`, its fixture products and constants. */
+/** The built local shop: `executeShopRequest`, its fixture products and constants, and the tests' own fixtures. */
 export async function localShop() {
   const file = process.env.E2E_LOCAL_SHOP_MODULE;
   if (!file) throw new Error('E2E_LOCAL_SHOP_MODULE is not set; run the browser tests through `npm run test:e2e`');
@@ -44,8 +45,12 @@ export async function localShop() {
   return shopModule;
 }
 
-/** How the routed shop answers: as the local shop, with an HTTP error, with GraphQL errors, or not at all. */
-export const SHOP_MODES = ['ok', 'httpError', 'graphqlErrors', 'noAnswer'];
+/**
+ * How the routed shop answers: as the local shop, as the local shop with the demo product's
+ * description swapped for hostile markup, with an HTTP error, with GraphQL errors, not at all (the
+ * fetch fails), or never (the request stays open).
+ */
+export const SHOP_MODES = ['ok', 'hostileDescription', 'httpError', 'graphqlErrors', 'noAnswer', 'neverAnswers'];
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -70,6 +75,8 @@ export async function routeLocalShop(page, { mode = 'ok' } = {}) {
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS_HEADERS });
     const bodyText = request.postData() ?? '';
     requests.push({ mode: current, ...parsedBody(bodyText) });
+    // The request is left open: neither answered nor failed, as a shop that hangs leaves it.
+    if (current === 'neverAnswers') return;
     const answer = answerFor(current, shop, bodyText);
     return route.fulfill({ status: answer.status, headers: { ...CORS_HEADERS, 'content-type': answer.type }, body: answer.body });
   });
@@ -112,7 +119,8 @@ function answerFor(mode, shop, bodyText) {
         body: JSON.stringify({ errors: [{ message: 'Throttled', extensions: { code: 'THROTTLED' } }] }),
       };
     default: {
-      const { status, body } = shop.executeShopRequest(bodyText);
+      const products = mode === 'hostileDescription' ? shop.HOSTILE_DESCRIPTION_PRODUCTS : shop.SHOP_PRODUCTS;
+      const { status, body } = shop.executeShopRequest(bodyText, products);
       return { status, type: JSON_TYPE, body };
     }
   }

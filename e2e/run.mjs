@@ -24,6 +24,16 @@ const distDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-dist-'));
  * the tests route the shop's address themselves.
  */
 const demoDistDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-demo-dist-'));
+/**
+ * The demo shop as `npm run demo:shop` serves it, with the local shop's worker: only the tests of
+ * the worker's start open it.
+ */
+const demoWorkerDistDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-demo-worker-dist-'));
+/**
+ * The demo shop with the browser tests' own dashboard of gapped tiles
+ * (`VITE_APP_DEFINITION=dashboard-grid-fixture`): only the test of the grid's placement opens it.
+ */
+const gridDistDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-dashboard-grid-dist-'));
 /** The local shop, built for Node: the tests route the demo's shop address to it. */
 const localShopDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-local-shop-'));
 const INSTALL_COMMAND = 'apt-get update && apt-get install -y chromium';
@@ -111,7 +121,7 @@ function testFiles() {
 }
 
 function removeBuilds() {
-  for (const dir of [distDir, demoDistDir, localShopDir]) rmSync(dir, { recursive: true, force: true });
+  for (const dir of [distDir, demoDistDir, demoWorkerDistDir, gridDistDir, localShopDir]) rmSync(dir, { recursive: true, force: true });
 }
 
 async function main() {
@@ -126,30 +136,43 @@ async function main() {
     VITE_CRASH_SAMPLE_RATE: '1',
   };
   const buildStart = Date.now();
-  console.log(`Building the production bundles (npx vite build) into ${distDir} and, of the demo shop, ${demoDistDir}`);
+  console.log(
+    `Building the production bundles (npx vite build) into ${distDir} and, of the demo shop, ${demoDistDir} (with its worker: ${demoWorkerDistDir}, with the grid's fixture dashboard: ${gridDistDir})`,
+  );
   // Vite refuses a second build of the same project while one runs; these two write to
   // directories of their own, so they may run side by side.
   const viteBuild = (outDir, env) =>
     runInBackground('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], { env });
   // Whatever the shell sets: this app is the one without a definition setting, and the local
-  // shop's worker stays out of both (the tests answer the shop's address themselves).
+  // shop's worker stays out of both (the tests answer the shop's address themselves); the third
+  // build is the demo with its worker, the fourth the grid's fixture definition.
   const plainEnv = { ...buildEnv };
   delete plainEnv.VITE_APP_DEFINITION;
   delete plainEnv.VITE_LOCAL_SHOP;
-  const [, , localShopModule] = await Promise.all([
+  const [, , , , localShopModule] = await Promise.all([
     viteBuild(distDir, plainEnv),
     viteBuild(demoDistDir, { ...plainEnv, VITE_APP_DEFINITION: 'demo-shop' }),
+    viteBuild(demoWorkerDistDir, { ...plainEnv, VITE_APP_DEFINITION: 'demo-shop', VITE_LOCAL_SHOP: '1' }),
+    viteBuild(gridDistDir, { ...plainEnv, VITE_APP_DEFINITION: 'dashboard-grid-fixture' }),
     buildLocalShopModule(localShopDir),
   ]);
   assertNoSourceMaps(distDir);
   assertNoSourceMaps(demoDistDir);
+  assertNoSourceMaps(demoWorkerDistDir);
+  assertNoSourceMaps(gridDistDir);
   console.log(`Built in ${((Date.now() - buildStart) / 1000).toFixed(1)} s`);
 
   const server = await startStaticServer(distDir);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   const demoServer = await startStaticServer(demoDistDir);
   const demoBaseUrl = `http://127.0.0.1:${demoServer.address().port}/`;
-  console.log(`Serving this app at ${baseUrl}, the demo shop at ${demoBaseUrl}`);
+  const demoWorkerServer = await startStaticServer(demoWorkerDistDir);
+  const demoWorkerBaseUrl = `http://127.0.0.1:${demoWorkerServer.address().port}/`;
+  const gridServer = await startStaticServer(gridDistDir);
+  const gridBaseUrl = `http://127.0.0.1:${gridServer.address().port}/`;
+  console.log(
+    `Serving this app at ${baseUrl}, the demo shop at ${demoBaseUrl} (with its worker at ${demoWorkerBaseUrl}, with the grid's fixture dashboard at ${gridBaseUrl})`,
+  );
 
   const files = testFiles();
   const child = spawn(process.execPath, ['--test', '--test-reporter=spec', ...files], {
@@ -161,6 +184,10 @@ async function main() {
       E2E_DIST_DIR: distDir,
       E2E_DEMO_BASE_URL: demoBaseUrl,
       E2E_DEMO_DIST_DIR: demoDistDir,
+      E2E_DEMO_WORKER_BASE_URL: demoWorkerBaseUrl,
+      E2E_DEMO_WORKER_DIST_DIR: demoWorkerDistDir,
+      E2E_DASHBOARD_GRID_BASE_URL: gridBaseUrl,
+      E2E_DASHBOARD_GRID_DIST_DIR: gridDistDir,
       CHROMIUM_PATH: chromiumPath,
       E2E_CRASH_RECEIVER_URL: receiver.url,
       E2E_LOCAL_SHOP_MODULE: localShopModule,
@@ -169,6 +196,8 @@ async function main() {
   const code = await new Promise((resolve) => child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0))));
   server.close();
   demoServer.close();
+  demoWorkerServer.close();
+  gridServer.close();
   await receiver.close();
   removeBuilds();
   console.log(code === 0 ? `Browser tests passed (${files.length} files)` : `Browser tests failed (exit code ${code})`);

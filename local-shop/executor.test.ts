@@ -8,6 +8,7 @@ import { INVALID_PRODUCT_ID_GRAPHQL_MESSAGE, PRODUCT_NOT_FOUND_TITLE, WRONG_FORM
 import { decodeJson } from '../src/services/storefront/records/json';
 import { productFromJson } from '../src/services/storefront/records';
 import { DEMO_PRODUCT_ID, executeShopRequest, SHOP_DOMAIN, SHOP_ENDPOINT, SHOP_PRODUCTS, shopSchema } from './shop';
+import { HOSTILE_DESCRIPTION_PRODUCTS } from './testShop';
 
 /** The query text as the app's GraphQL client sends it, with "__typename" in every selection. */
 const asSent = (query: string) => print(addTypenameToDocument(parse(query)));
@@ -77,6 +78,17 @@ describe('executeShopRequest', () => {
     expect(body).toContain('"weight":0.0,"priceV2":{"amount":"27.5"}');
   });
 
+  it('answers from the catalogue it is handed: the tests\' hostile description in place of the demo\'s, all else alike', () => {
+    const body = JSON.stringify({ variables: { productId: DEMO_PRODUCT_ID }, query: asSent(READ_PRODUCT_BY_ID) });
+    const product = (answer: ReturnType<typeof executeShopRequest>) => (decodeJson(answer.body) as { data: { product: Record<string, unknown> } }).data.product;
+    const demo = product(executeShopRequest(body));
+    const hostile = product(executeShopRequest(body, HOSTILE_DESCRIPTION_PRODUCTS));
+
+    for (let level = 1; level <= 6; level++) expect(hostile.descriptionHtml).toContain(`<h${level}>`);
+    const withoutDescription = { descriptionHtml: null, description: null };
+    expect({ ...hostile, ...withoutDescription }).toEqual({ ...demo, ...withoutDescription });
+  });
+
   it.each([
     ['a body that is not JSON', 'query { shop { name } }'],
     ['a body without a query', '{"variables":{}}'],
@@ -115,7 +127,7 @@ describe("the app's product repository against the local shop", () => {
     for (const variant of product.variants) expect(imageUrls).toContain(variant.image?.url);
     expect(product.media).toHaveLength(product.images.length);
     expect(product.variants.every((v) => v.productId === DEMO_PRODUCT_ID)).toBe(true);
-    for (let level = 1; level <= 6; level++) expect(product.descriptionHtml).toContain(`<h${level}>`);
+    expect(product.descriptionHtml).toBe(SHOP_PRODUCTS[0].descriptionHtml);
   });
 
   it('loads recommendations that are themselves products of the shop with recommendations of their own', async () => {

@@ -24,7 +24,8 @@ import {
   type SelectionNode,
 } from 'graphql';
 import schemaText from './storefront-2022-07.schema.json?raw';
-import { InvalidGlobalIdError, queryRoot } from './resolvers';
+import { SHOP_PRODUCTS, type ShopProduct } from './fixtures';
+import { InvalidGlobalIdError, shopQueryRoot } from './resolvers';
 
 /** The answer of the shop's endpoint to one POST. */
 export interface ShopResponse {
@@ -80,9 +81,10 @@ function readRequest(bodyText: string): ShopRequest | string {
  * Answers one POST to the shop's GraphQL endpoint as the Storefront API does: the query is parsed
  * and validated against the schema (an unknown field fails it with "errors" and no data), an id
  * that is no global id fails the whole request, and otherwise "data" holds the answer, with
- * "errors" beside it for a field that failed. Works alike in Node and in the browser.
+ * "errors" beside it for a field that failed. Works alike in Node and in the browser. The shop
+ * holds `products`: the demo's catalogue unless a test hands it another.
  */
-export function executeShopRequest(bodyText: string): ShopResponse {
+export function executeShopRequest(bodyText: string, products: readonly ShopProduct[] = SHOP_PRODUCTS): ShopResponse {
   const request = readRequest(bodyText);
   if (typeof request === 'string') return errorsAnswer(400, [{ message: request }]);
 
@@ -99,7 +101,7 @@ export function executeShopRequest(bodyText: string): ShopResponse {
   const result = executeSync({
     schema: shopSchema(),
     document,
-    rootValue: queryRoot,
+    rootValue: shopQueryRoot(products),
     variableValues: request.variables,
     operationName: request.operationName,
   });

@@ -1,4 +1,4 @@
-import { badgePicture, PICTURE_SIZE, shirtPicture } from './images';
+import { PICTURES, type Picture } from './images';
 
 /** An image of the shop, as the "Image" type gives it. */
 export interface ShopImage {
@@ -58,62 +58,51 @@ export const TOTE_PRODUCT_ID = 'gid://shopify/Product/7002';
 export const GIFT_CARD_PRODUCT_ID = 'gid://shopify/Product/7003';
 export const SOCKS_PRODUCT_ID = 'gid://shopify/Product/7004';
 
-/**
- * Set by each piece of the hostile markup in the demo product's description if it ever runs:
- * `window[HOSTILE_MARKER]` names the piece that ran.
- */
-export const HOSTILE_MARKER = '__localShopHostileRan';
-
 const COLLECTIONS = {
   shirts: { id: 'gid://shopify/Collection/8001', handle: 'shirts', title: 'Shirts' },
   summer: { id: 'gid://shopify/Collection/8002', handle: 'summer', title: 'Summer' },
   accessories: { id: 'gid://shopify/Collection/8003', handle: 'accessories', title: 'Accessories' },
 } satisfies Record<string, ShopCollection>;
 
-function image(id: number, url: string, altText: string | null): ShopImage {
-  return { id: `gid://shopify/ProductImage/${id}`, url, altText, ...PICTURE_SIZE };
+function image(id: number, { url, width, height }: Picture, altText: string | null): ShopImage {
+  return { id: `gid://shopify/ProductImage/${id}`, url, altText, width, height };
 }
 
+/** The text of a description without its markup, as the API gives it beside the HTML. */
+function textOf(html: string): string {
+  return html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+}
+
+/** A picture per variant, so choosing one turns the carousel to it, beside the shots of both colours. */
 const SHIRT_IMAGES = {
-  front: image(7201, shirtPicture('Demo T-shirt', '#3f51b5', '#eceff1', '#263238'), 'Demo T-shirt, front'),
-  smallBlack: image(7202, shirtPicture('S · Black', '#212121', '#fafafa', '#212121'), 'Black, size S'),
-  smallWhite: image(7203, shirtPicture('S · White', '#ffffff', '#cfd8dc', '#263238'), 'White, size S'),
-  mediumBlack: image(7204, shirtPicture('M · Black', '#212121', '#ffe0b2', '#212121'), 'Black, size M'),
-  mediumWhite: image(7205, shirtPicture('M · White', '#ffffff', '#b2dfdb', '#263238'), null),
+  folded: image(7201, PICTURES.teesFolded, 'Demo T-shirt in black and white, folded'),
+  smallBlack: image(7202, PICTURES.teeBlackFront, 'Black T-shirt, front'),
+  smallWhite: image(7203, PICTURES.teeWhiteFront, 'White T-shirt, front'),
+  mediumBlack: image(7204, PICTURES.teeBlackHanger, 'Black T-shirt on a hanger'),
+  mediumWhite: image(7205, PICTURES.teeWhiteHanger, null),
+  clothesline: image(7206, PICTURES.teesClothesline, 'Black and white T-shirts drying on a clothesline'),
 };
 
-/** The headings of the demo description, one per level, in order from h1 to h6. */
-export const DESCRIPTION_HEADINGS = [
-  'Demo T-shirt',
-  'Material',
-  'Fit',
-  'Care',
-  'Shipping',
-  'Small print',
-] as const;
-
 const DEMO_DESCRIPTION_HTML = [
-  `<h1>${DESCRIPTION_HEADINGS[0]}</h1>`,
-  '<p>A soft <strong>cotton</strong> T-shirt for every day.</p>',
-  `<h2>${DESCRIPTION_HEADINGS[1]}</h2>`,
-  '<ul><li>100% organic cotton</li><li>180 g/m²</li></ul>',
-  `<h3>${DESCRIPTION_HEADINGS[2]}</h3>`,
-  '<p>Regular fit; take your usual size.</p>',
-  `<h4>${DESCRIPTION_HEADINGS[3]}</h4>`,
-  '<p>Wash at 30 °C, inside out.</p>',
-  `<h5>${DESCRIPTION_HEADINGS[4]}</h5>`,
-  '<p>Ships within two days.</p>',
-  `<h6>${DESCRIPTION_HEADINGS[5]}</h6>`,
-  // Markup a careless or hostile shop could send: none of it may run or cover the app.
-  `<script>window.${HOSTILE_MARKER} = 'script';</script>`,
-  `<p><img src="data:image/png;base64,AAAA" alt="broken" onerror="window.${HOSTILE_MARKER} = 'onerror'"></p>`,
-  `<p><a href="javascript:window.${HOSTILE_MARKER} = 'link'">Size guide</a></p>`,
-  '<div style="position:fixed;inset:0;z-index:99999;background:rgba(255,0,0,0.6)">Covering overlay</div>',
+  '<p>Our everyday crew-neck tee, cut from <strong>heavyweight organic cotton</strong> that gets softer with every wash. ' +
+    'A clean shape that works on its own or under a shirt.</p>',
+  '<h2>Details</h2>',
+  '<ul>',
+  '<li>100% organic cotton jersey, 180 g/m²</li>',
+  '<li>Ribbed crew neck that keeps its shape</li>',
+  '<li>Double-stitched sleeves and hem</li>',
+  '<li>Pre-shrunk, so it stays your size</li>',
+  '</ul>',
+  '<h2>Fit</h2>',
+  '<p>A <em>regular fit</em>: true to size, with room across the chest. Between two sizes? Take the larger one for a relaxed look.</p>',
+  '<h2>Care</h2>',
+  '<ol>',
+  '<li>Turn inside out and wash at 30 °C with similar colours.</li>',
+  '<li>Dry flat, or tumble dry on low.</li>',
+  '<li>Iron on the reverse if needed.</li>',
+  '</ol>',
+  '<p><em>Free shipping on orders over $50. Ships within two business days.</em></p>',
 ].join('\n');
-
-const DEMO_DESCRIPTION_TEXT =
-  'Demo T-shirt A soft cotton T-shirt for every day. Material 100% organic cotton 180 g/m² Fit Regular fit; take your usual size. ' +
-  'Care Wash at 30 °C, inside out. Shipping Ships within two days. Small print Size guide Covering overlay';
 
 /**
  * The demo's product: two options of two values each and four variants that cover the cases of
@@ -130,14 +119,21 @@ const DEMO_T_SHIRT: ShopProduct = {
   createdAt: '2022-05-02T09:30:00Z',
   publishedAt: '2022-05-03T08:00:00Z',
   descriptionHtml: DEMO_DESCRIPTION_HTML,
-  description: DEMO_DESCRIPTION_TEXT,
+  description: textOf(DEMO_DESCRIPTION_HTML),
   tags: ['shirt', 'cotton'],
   collections: [COLLECTIONS.shirts, COLLECTIONS.summer],
   options: [
     { id: 'gid://shopify/ProductOption/7301', name: 'Size', values: ['S', 'M'] },
     { id: 'gid://shopify/ProductOption/7302', name: 'Color', values: ['Black', 'White'] },
   ],
-  images: [SHIRT_IMAGES.front, SHIRT_IMAGES.smallBlack, SHIRT_IMAGES.smallWhite, SHIRT_IMAGES.mediumBlack, SHIRT_IMAGES.mediumWhite],
+  images: [
+    SHIRT_IMAGES.folded,
+    SHIRT_IMAGES.smallBlack,
+    SHIRT_IMAGES.smallWhite,
+    SHIRT_IMAGES.mediumBlack,
+    SHIRT_IMAGES.mediumWhite,
+    SHIRT_IMAGES.clothesline,
+  ],
   variants: [
     {
       id: 'gid://shopify/ProductVariant/7101',
@@ -207,7 +203,6 @@ function singleVariantProduct(fields: {
   quantityAvailable: number;
   images: readonly ShopImage[];
   descriptionHtml: string;
-  description: string;
   collections: readonly ShopCollection[];
   recommendations: readonly string[];
   requiresShipping?: boolean;
@@ -222,7 +217,7 @@ function singleVariantProduct(fields: {
     createdAt: '2022-05-10T12:00:00Z',
     publishedAt: '2022-05-11T07:00:00Z',
     descriptionHtml: fields.descriptionHtml,
-    description: fields.description,
+    description: textOf(fields.descriptionHtml),
     tags: [],
     collections: fields.collections,
     options: [{ id: `gid://shopify/ProductOption/${fields.number}1`, name: 'Title', values: ['Default Title'] }],
@@ -255,9 +250,18 @@ const CANVAS_TOTE = singleVariantProduct({
   price: '18.0',
   compareAtPrice: '24.0',
   quantityAvailable: 7,
-  images: [image(7211, badgePicture('Canvas Tote', '#8d6e63'), 'Canvas Tote')],
-  descriptionHtml: '<h2>Canvas Tote</h2><p>Carries a week of shopping.</p>',
-  description: 'Canvas Tote Carries a week of shopping.',
+  images: [image(7211, PICTURES.toteCanvas, 'Canvas Tote hanging from a peg by its long handles')],
+  descriptionHtml: [
+    '<p>A sturdy tote in <strong>12 oz natural cotton canvas</strong>, roomy enough for a week of groceries and tough enough to carry them.</p>',
+    '<h2>Details</h2>',
+    '<ul>',
+    '<li>38 × 42 × 10 cm</li>',
+    '<li>Long handles that sit comfortably on the shoulder</li>',
+    '<li>Inside pocket for keys and phone</li>',
+    '<li>Reinforced stitching at every stress point</li>',
+    '</ul>',
+    '<p>Spot clean, or wash cold and <em>air dry</em>.</p>',
+  ].join('\n'),
   collections: [COLLECTIONS.accessories],
   recommendations: [DEMO_PRODUCT_ID, SOCKS_PRODUCT_ID],
 });
@@ -273,8 +277,13 @@ const GIFT_CARD = singleVariantProduct({
   compareAtPrice: null,
   quantityAvailable: 100,
   images: [],
-  descriptionHtml: '<p>A gift card, sent by email.</p>',
-  description: 'A gift card, sent by email.',
+  descriptionHtml: [
+    '<p>Not sure what to choose? Let them pick. The gift card arrives <strong>by email</strong> within minutes and never expires.</p>',
+    '<ul>',
+    '<li>Good for anything in the shop</li>',
+    '<li>Add a personal message to go with it</li>',
+    '</ul>',
+  ].join('\n'),
   collections: [],
   recommendations: [DEMO_PRODUCT_ID],
   requiresShipping: false,
@@ -290,9 +299,18 @@ const WOOL_SOCKS = singleVariantProduct({
   price: '9.5',
   compareAtPrice: null,
   quantityAvailable: 30,
-  images: [image(7241, badgePicture('Wool Socks', '#558b2f'), 'Wool Socks')],
-  descriptionHtml: '<h3>Wool Socks</h3><p>Warm merino socks.</p>',
-  description: 'Wool Socks Warm merino socks.',
+  images: [image(7241, PICTURES.socksWool, 'A pair of green Wool Socks')],
+  descriptionHtml: [
+    '<p>Soft <strong>merino wool</strong> socks with a cushioned sole, for cold mornings and long walks.</p>',
+    '<h2>Details</h2>',
+    '<ul>',
+    '<li>70% merino wool, 25% nylon, 5% elastane</li>',
+    '<li>Reinforced heel and toe</li>',
+    '<li>Ribbed cuff that stays up</li>',
+    '</ul>',
+    '<h2>Care</h2>',
+    '<p>Machine wash at 30 °C on a <em>wool</em> cycle. Do not tumble dry.</p>',
+  ].join('\n'),
   collections: [COLLECTIONS.accessories, COLLECTIONS.summer],
   recommendations: [TOTE_PRODUCT_ID, DEMO_PRODUCT_ID],
 });

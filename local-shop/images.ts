@@ -1,41 +1,41 @@
 /**
- * The shop's pictures, drawn as small SVGs and handed out as data: URLs, so the app shows them
+ * The shop's pictures: the SVG files in images/, handed out as data: URLs, so the app shows them
  * wherever it runs (a routed browser test, the demo with its mock worker) without a file server
- * and within an image policy of 'self' and data:.
+ * and within an image policy of 'self' and data:. The size the shop tells is the file's own, as a
+ * shop tells the size of the file it serves.
  */
+import socksWool from './images/socks-wool.svg?raw';
+import teeBlackFront from './images/tee-black-front.svg?raw';
+import teeBlackHanger from './images/tee-black-hanger.svg?raw';
+import teeWhiteFront from './images/tee-white-front.svg?raw';
+import teeWhiteHanger from './images/tee-white-hanger.svg?raw';
+import teesClothesline from './images/tees-clothesline.svg?raw';
+import teesFolded from './images/tees-folded.svg?raw';
+import toteCanvas from './images/tote-canvas.svg?raw';
 
-export interface PictureSize {
+export interface Picture {
+  readonly url: string;
   readonly width: number;
   readonly height: number;
 }
 
-export const PICTURE_SIZE: PictureSize = { width: 800, height: 800 };
+const SVG_SIZE = /<svg\b[^>]*?\swidth="(\d+)"[^>]*?\sheight="(\d+)"/;
 
-function svgDataUrl(svg: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+function picture(svg: string): Picture {
+  const size = SVG_SIZE.exec(svg);
+  if (size === null) throw new Error('A picture of the local shop names no width and height on its <svg>');
+  return { url: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`, width: Number(size[1]), height: Number(size[2]) };
 }
 
-const SHIRT_PATH =
-  'M280 170 L360 140 Q400 180 440 140 L520 170 L640 260 L585 345 L530 310 L530 650 L270 650 L270 310 L215 345 L160 260 Z';
-
-/** A T-shirt of `shirt` colour on a `ground` background, with `label` under it. */
-export function shirtPicture(label: string, shirt: string, ground: string, ink: string): string {
-  return svgDataUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="800" viewBox="0 0 800 800">` +
-      `<rect width="800" height="800" fill="${ground}"/>` +
-      `<path d="${SHIRT_PATH}" fill="${shirt}" stroke="#888" stroke-width="6" stroke-linejoin="round"/>` +
-      `<text x="400" y="730" font-family="sans-serif" font-size="56" text-anchor="middle" fill="${ink}">${label}</text>` +
-      `</svg>`,
-  );
-}
-
-/** A plain picture: a coloured square with a circle and `label`, for the other products. */
-export function badgePicture(label: string, colour: string): string {
-  return svgDataUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="800" viewBox="0 0 800 800">` +
-      `<rect width="800" height="800" fill="${colour}"/>` +
-      `<circle cx="400" cy="360" r="220" fill="#ffffff" fill-opacity="0.35"/>` +
-      `<text x="400" y="380" font-family="sans-serif" font-size="72" text-anchor="middle" fill="#ffffff">${label}</text>` +
-      `</svg>`,
-  );
-}
+export const PICTURES = {
+  teesFolded: picture(teesFolded),
+  teeBlackFront: picture(teeBlackFront),
+  teeWhiteFront: picture(teeWhiteFront),
+  teeBlackHanger: picture(teeBlackHanger),
+  teeWhiteHanger: picture(teeWhiteHanger),
+  /** Wide: 3 to 2. */
+  teesClothesline: picture(teesClothesline),
+  /** Tall: 8 to 11. */
+  toteCanvas: picture(toteCanvas),
+  socksWool: picture(socksWool),
+} satisfies Record<string, Picture>;

@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { SHOP_PRODUCTS, variantTitle, type ShopCollection, type ShopImage, type ShopProduct, type ShopVariant } from './fixtures';
+import { variantTitle, type ShopCollection, type ShopImage, type ShopProduct, type ShopVariant } from './fixtures';
 
 // The objects below are resolved by graphql's default field resolver: a property is the field's
 // value, a function property is called with the field's arguments. Abstract types (Node, Media)
@@ -112,22 +112,6 @@ function mediaNode(image: ShopImage): Source {
   };
 }
 
-function collectionNode(collection: ShopCollection): Source {
-  const products = () => SHOP_PRODUCTS.filter((p) => p.collections.some((c) => c.id === collection.id));
-  return {
-    __typename: 'Collection',
-    id: collection.id,
-    handle: collection.handle,
-    title: collection.title,
-    description: '',
-    descriptionHtml: '',
-    image: null,
-    updatedAt: '2022-05-01T00:00:00Z',
-    onlineStoreUrl: null,
-    products: (args: ConnectionArgs) => connection(products(), args, productNode),
-  };
-}
-
 /** The lowest and highest of `amounts` as the shop writes them; a missing amount counts as "0.0". */
 function priceRange(amounts: readonly (string | null)[], currencyCode: string): Source {
   const values = amounts.map((a) => a ?? '0.0');
@@ -138,112 +122,133 @@ function priceRange(amounts: readonly (string | null)[], currencyCode: string): 
   };
 }
 
-function variantNode(variant: ShopVariant, product: ShopProduct): Source {
-  const price = money(variant.price, product.currencyCode);
-  const compareAt = variant.compareAtPrice === null ? null : money(variant.compareAtPrice, product.currencyCode);
-  return {
-    __typename: 'ProductVariant',
-    id: variant.id,
-    title: variantTitle(variant),
-    availableForSale: variant.availableForSale,
-    currentlyNotInStock: variant.currentlyNotInStock,
-    quantityAvailable: variant.quantityAvailable,
-    priceV2: price,
-    price: variant.price,
-    compareAtPriceV2: compareAt,
-    compareAtPrice: variant.compareAtPrice,
-    image: variant.image === null ? null : imageNode(variant.image),
-    product: () => productNode(product),
-    requiresShipping: variant.requiresShipping,
-    selectedOptions: product.options.map((option, i) => ({ name: option.name, value: variant.optionValues[i] })),
-    sku: variant.sku,
-    barcode: null,
-    weight: variant.weight,
-    weightUnit: 'KILOGRAMS',
-    unitPrice: null,
-    // What the shop answers for a variant without a unit price.
-    unitPriceMeasurement: { measuredType: null, quantityUnit: null, quantityValue: 0, referenceUnit: null, referenceValue: 0 },
-    metafield: null,
-    metafields: () => [],
-    sellingPlanAllocations: emptyConnection,
-    storeAvailability: emptyConnection,
-  };
-}
-
-function productNode(product: ShopProduct): Source {
-  const variants = () => product.variants.map((v) => variantNode(v, product));
-  return {
-    __typename: 'Product',
-    id: product.id,
-    handle: product.handle,
-    title: product.title,
-    vendor: product.vendor,
-    productType: product.productType,
-    tags: product.tags,
-    createdAt: product.createdAt,
-    publishedAt: product.publishedAt,
-    updatedAt: product.publishedAt,
-    availableForSale: product.variants.some((v) => v.availableForSale),
-    requiresSellingPlan: false,
-    onlineStoreUrl: null,
-    descriptionHtml: product.descriptionHtml,
-    description: ({ truncateAt }: { truncateAt?: number | null }) =>
-      truncateAt != null && product.description.length > truncateAt ? `${product.description.slice(0, truncateAt)}...` : product.description,
-    seo: { title: null, description: null },
-    totalInventory: product.variants.reduce((sum, v) => sum + (v.quantityAvailable ?? 0), 0),
-    priceRange: priceRange(product.variants.map((v) => v.price), product.currencyCode),
-    compareAtPriceRange: priceRange(product.variants.map((v) => v.compareAtPrice), product.currencyCode),
-    featuredImage: product.images[0] === undefined ? null : imageNode(product.images[0]),
-    images: (args: ConnectionArgs) => connection(product.images, args, imageNode),
-    media: (args: ConnectionArgs) => connection(product.images, args, mediaNode),
-    collections: (args: ConnectionArgs) => connection(product.collections, args, collectionNode),
-    options: ({ first }: { first?: number | null }) =>
-      product.options.slice(0, first ?? undefined).map((o) => ({ __typename: 'ProductOption', ...o })),
-    variants: (args: ConnectionArgs) => connection(variants(), args, (v) => v),
-    variantBySelectedOptions: ({ selectedOptions }: { selectedOptions: readonly { name: string; value: string }[] }) =>
-      variants().find((v) =>
-        selectedOptions.every((wanted) =>
-          (v.selectedOptions as { name: string; value: string }[]).some((o) => o.name === wanted.name && o.value === wanted.value),
-        ),
-      ) ?? null,
-    metafield: null,
-    metafields: () => [],
-    sellingPlanGroups: emptyConnection,
-  };
-}
-
-function productById(id: string): ShopProduct | undefined {
-  return SHOP_PRODUCTS.find((p) => p.id === id);
-}
-
-/** Any object of the shop by its global id, for the "node" fields. */
-function nodeById(id: string): Source | null {
-  const product = productById(id);
-  if (product !== undefined) return productNode(product);
-  for (const p of SHOP_PRODUCTS) {
-    const variant = p.variants.find((v) => v.id === id);
-    if (variant !== undefined) return variantNode(variant, p);
-    const collection = p.collections.find((c) => c.id === id);
-    if (collection !== undefined) return collectionNode(collection);
+/**
+ * The root value of the shop's queries over `products`: the fields of "QueryRoot" the local shop
+ * answers.
+ */
+export function shopQueryRoot(products: readonly ShopProduct[]): Source {
+  function collectionNode(collection: ShopCollection): Source {
+    const inCollection = () => products.filter((p) => p.collections.some((c) => c.id === collection.id));
+    return {
+      __typename: 'Collection',
+      id: collection.id,
+      handle: collection.handle,
+      title: collection.title,
+      description: '',
+      descriptionHtml: '',
+      image: null,
+      updatedAt: '2022-05-01T00:00:00Z',
+      onlineStoreUrl: null,
+      products: (args: ConnectionArgs) => connection(inCollection(), args, productNode),
+    };
   }
-  return null;
-}
 
-/** The root value of the shop's queries: the fields of "QueryRoot" the local shop answers. */
-export const queryRoot: Source = {
-  product: ({ id, handle }: { id?: string | null; handle?: string | null }) => {
-    let found: ShopProduct | undefined;
-    if (id != null) found = productById(checkedGlobalId('id', id));
-    else if (handle != null) found = SHOP_PRODUCTS.find((p) => p.handle === handle);
-    return found === undefined ? null : productNode(found);
-  },
-  // A well-formed id of no product gives no list, as the shop answers it.
-  productRecommendations: ({ productId }: { productId: string }) => {
-    const product = productById(checkedGlobalId('productId', productId));
-    if (product === undefined) return null;
-    return product.recommendations.map((id) => productById(id)).filter((p) => p !== undefined).map(productNode);
-  },
-  products: (args: ConnectionArgs) => connection(SHOP_PRODUCTS, args, productNode),
-  node: ({ id }: { id: string }) => nodeById(checkedGlobalId('id', id)),
-  nodes: ({ ids }: { ids: readonly string[] }) => ids.map((id) => nodeById(checkedGlobalId('ids', id))),
-};
+  function variantNode(variant: ShopVariant, product: ShopProduct): Source {
+    const price = money(variant.price, product.currencyCode);
+    const compareAt = variant.compareAtPrice === null ? null : money(variant.compareAtPrice, product.currencyCode);
+    return {
+      __typename: 'ProductVariant',
+      id: variant.id,
+      title: variantTitle(variant),
+      availableForSale: variant.availableForSale,
+      currentlyNotInStock: variant.currentlyNotInStock,
+      quantityAvailable: variant.quantityAvailable,
+      priceV2: price,
+      price: variant.price,
+      compareAtPriceV2: compareAt,
+      compareAtPrice: variant.compareAtPrice,
+      image: variant.image === null ? null : imageNode(variant.image),
+      product: () => productNode(product),
+      requiresShipping: variant.requiresShipping,
+      selectedOptions: product.options.map((option, i) => ({ name: option.name, value: variant.optionValues[i] })),
+      sku: variant.sku,
+      barcode: null,
+      weight: variant.weight,
+      weightUnit: 'KILOGRAMS',
+      unitPrice: null,
+      // What the shop answers for a variant without a unit price.
+      unitPriceMeasurement: { measuredType: null, quantityUnit: null, quantityValue: 0, referenceUnit: null, referenceValue: 0 },
+      metafield: null,
+      metafields: () => [],
+      sellingPlanAllocations: emptyConnection,
+      storeAvailability: emptyConnection,
+    };
+  }
+
+  function productNode(product: ShopProduct): Source {
+    const variants = () => product.variants.map((v) => variantNode(v, product));
+    return {
+      __typename: 'Product',
+      id: product.id,
+      handle: product.handle,
+      title: product.title,
+      vendor: product.vendor,
+      productType: product.productType,
+      tags: product.tags,
+      createdAt: product.createdAt,
+      publishedAt: product.publishedAt,
+      updatedAt: product.publishedAt,
+      availableForSale: product.variants.some((v) => v.availableForSale),
+      requiresSellingPlan: false,
+      onlineStoreUrl: null,
+      descriptionHtml: product.descriptionHtml,
+      description: ({ truncateAt }: { truncateAt?: number | null }) =>
+        truncateAt != null && product.description.length > truncateAt ? `${product.description.slice(0, truncateAt)}...` : product.description,
+      seo: { title: null, description: null },
+      totalInventory: product.variants.reduce((sum, v) => sum + (v.quantityAvailable ?? 0), 0),
+      priceRange: priceRange(product.variants.map((v) => v.price), product.currencyCode),
+      compareAtPriceRange: priceRange(product.variants.map((v) => v.compareAtPrice), product.currencyCode),
+      featuredImage: product.images[0] === undefined ? null : imageNode(product.images[0]),
+      images: (args: ConnectionArgs) => connection(product.images, args, imageNode),
+      media: (args: ConnectionArgs) => connection(product.images, args, mediaNode),
+      collections: (args: ConnectionArgs) => connection(product.collections, args, collectionNode),
+      options: ({ first }: { first?: number | null }) =>
+        product.options.slice(0, first ?? undefined).map((o) => ({ __typename: 'ProductOption', ...o })),
+      variants: (args: ConnectionArgs) => connection(variants(), args, (v) => v),
+      variantBySelectedOptions: ({ selectedOptions }: { selectedOptions: readonly { name: string; value: string }[] }) =>
+        variants().find((v) =>
+          selectedOptions.every((wanted) =>
+            (v.selectedOptions as { name: string; value: string }[]).some((o) => o.name === wanted.name && o.value === wanted.value),
+          ),
+        ) ?? null,
+      metafield: null,
+      metafields: () => [],
+      sellingPlanGroups: emptyConnection,
+    };
+  }
+
+  function productById(id: string): ShopProduct | undefined {
+    return products.find((p) => p.id === id);
+  }
+
+  /** Any object of the shop by its global id, for the "node" fields. */
+  function nodeById(id: string): Source | null {
+    const product = productById(id);
+    if (product !== undefined) return productNode(product);
+    for (const p of products) {
+      const variant = p.variants.find((v) => v.id === id);
+      if (variant !== undefined) return variantNode(variant, p);
+      const collection = p.collections.find((c) => c.id === id);
+      if (collection !== undefined) return collectionNode(collection);
+    }
+    return null;
+  }
+
+  return {
+    product: ({ id, handle }: { id?: string | null; handle?: string | null }) => {
+      let found: ShopProduct | undefined;
+      if (id != null) found = productById(checkedGlobalId('id', id));
+      else if (handle != null) found = products.find((p) => p.handle === handle);
+      return found === undefined ? null : productNode(found);
+    },
+    // A well-formed id of no product gives no list, as the shop answers it.
+    productRecommendations: ({ productId }: { productId: string }) => {
+      const product = productById(checkedGlobalId('productId', productId));
+      if (product === undefined) return null;
+      return product.recommendations.map((id) => productById(id)).filter((p) => p !== undefined).map(productNode);
+    },
+    products: (args: ConnectionArgs) => connection(products, args, productNode),
+    node: ({ id }: { id: string }) => nodeById(checkedGlobalId('id', id)),
+    nodes: ({ ids }: { ids: readonly string[] }) => ids.map((id) => nodeById(checkedGlobalId('ids', id))),
+  };
+}

@@ -1,11 +1,9 @@
-// The local shop without its browser worker: what Node (the browser tests' routing) and the
-// browser both load.
+// The local shop without its browser worker: what the browser loads, and Node too (the browser
+// tests' routing, through testShop.ts).
 export { executeShopRequest, shopSchema, type ShopResponse } from './executor';
 export {
   DEMO_PRODUCT_ID,
-  DESCRIPTION_HEADINGS,
   GIFT_CARD_PRODUCT_ID,
-  HOSTILE_MARKER,
   SHOP_PRODUCTS,
   SOCKS_PRODUCT_ID,
   TOTE_PRODUCT_ID,

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Counts the import circles between the files of src/: the strongly connected components of
 // more than one file in the graph of their imports (type-only and lazy `import()` included, as
-// each of them ties one file to another). Prints the count and each circle's files; exits 1 when
-// there is any, so CI stops on a new one.
+// each of them ties one file to another). Then the same one level up: inside every folder, its
+// sub-folders and files (a sub-folder standing for everything in it, tests and fixtures left
+// out) import one way, so no import runs back up between them. Prints the count and each
+// circle; exits 1 when there is any, so CI stops on a new one.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -97,4 +99,41 @@ circles.forEach((circle, n) => {
   console.log(`circle ${n + 1} (${circle.length} files):`);
   for (const file of circle.map((f) => relative(root, f)).sort()) console.log(`  ${file}`);
 });
-process.exitCode = circles.length > 0 ? 1 : 0;
+
+/** The entry of `folder` (its file, or the sub-folder holding it) that `file` lies in. */
+function entryOf(folder, file) {
+  const [first] = relative(folder, file).split(/[\\/]/);
+  return join(folder, first);
+}
+
+const isTestOrFixture = (file) => /\.(test|fixture)\.tsx?$/.test(file);
+const runtimeFiles = files.filter((file) => !isTestOrFixture(file));
+const folders = [...new Set(runtimeFiles.map((file) => dirname(file)))].flatMap((folder) => {
+  const chain = [];
+  for (let dir = folder; dir.startsWith(srcDir); dir = dirname(dir)) chain.push(dir);
+  return chain;
+});
+const folderCircles = [];
+for (const folder of new Set(folders)) {
+  const inside = runtimeFiles.filter((file) => file.startsWith(folder + '/'));
+  const next = new Map();
+  for (const file of inside) {
+    const from = entryOf(folder, file);
+    const targets = next.get(from) ?? new Set();
+    for (const target of edges.get(file)) {
+      if (!target.startsWith(folder + '/') || isTestOrFixture(target)) continue;
+      const to = entryOf(folder, target);
+      if (to !== from) targets.add(to);
+    }
+    next.set(from, targets);
+  }
+  const entries = [...next.keys()];
+  for (const circle of stronglyConnected(entries, (entry) => [...(next.get(entry) ?? [])])) {
+    if (circle.length > 1) folderCircles.push({ folder, circle });
+  }
+}
+console.log(`import circles between the entries of one folder in src/: ${folderCircles.length}`);
+for (const { folder, circle } of folderCircles) {
+  console.log(`in ${relative(root, folder)}/: ${circle.map((entry) => relative(folder, entry)).sort().join(' <-> ')}`);
+}
+process.exitCode = circles.length > 0 || folderCircles.length > 0 ? 1 : 0;

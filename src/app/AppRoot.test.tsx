@@ -1,7 +1,5 @@
 // @vitest-environment jsdom
-import { createTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
-import { createStore, Provider, useStore } from 'jotai';
 import {
   AboutActivity,
   AboutPageFactory,
@@ -12,6 +10,7 @@ import {
   type AppSettings,
 } from '../definition/model';
 import { aboutFields, dashboardFields } from '../definition/activityFields.fixture';
+import { appTheme } from '../definition/generated/theme';
 import { NavigatorKey } from '../platform/navigation/Navigator';
 import { screenOrientationPort } from '../platform/orientation/ScreenOrientationPort';
 import { AppServices } from '../services/AppServices';
@@ -46,10 +45,10 @@ vi.mock('../screens/dashboard/DashboardScreen', async () => {
   const { productRepositoryProvider: repository } = await import('../services/storefront/productRepositoryProvider');
   return {
     DashboardScreen: ({ activity }: { activity: DashboardActivity }) => {
-      const scope = useStore();
-      // No shop is configured: the provider is assigned in this root's scope, its repository cannot be made.
-      expect(() => scope.get(repository)).toThrow('No shop is configured for the storefront');
-      servicesSeen.push(useServices());
+      const services = useServices();
+      // No shop is configured: the root has started its run's storefront, whose repository cannot be made.
+      expect(() => repository(services.storefront)).toThrow('No shop is configured for the storefront');
+      servicesSeen.push(services);
       events.push('build dashboard');
       return <p>{`dashboard screen: ${activity.title}`}</p>;
     },
@@ -76,7 +75,7 @@ function settings(): AppSettings {
     title: 'Configured title',
     activities,
     startRoute: DASHBOARD_ROUTE,
-    theme: createTheme(),
+    theme: appTheme(),
     pushSettings: new PushSettings(false, 0, 0, 'com.example.app', ''),
     pushAppId: 'push-app-id',
     storefront: undefined,
@@ -138,16 +137,11 @@ describe('AppRoot', () => {
 
   it('keeps the services and the repository of two roots apart', () => {
     const [first, second] = [new AppServices(), new AppServices()];
-    const [firstScope, secondScope] = [createStore(), createStore()];
     const [firstSettings, secondSettings] = [settings(), settings()];
     render(
       <>
-        <Provider store={firstScope}>
-          <AppRoot settings={firstSettings} services={first} />
-        </Provider>
-        <Provider store={secondScope}>
-          <AppRoot settings={secondSettings} services={second} />
-        </Provider>
+        <AppRoot settings={firstSettings} services={first} />
+        <AppRoot settings={secondSettings} services={second} />
       </>,
     );
 
@@ -155,6 +149,7 @@ describe('AppRoot', () => {
     expect(servicesSeen[0]).toBe(first);
     expect(servicesSeen[1]).toBe(second);
     expect([first.push.pushSettings, second.push.pushSettings]).toEqual([firstSettings.pushSettings, secondSettings.pushSettings]);
-    expect(() => createStore().get(productRepositoryProvider)).toThrow('productRepositoryProvider is not initialised');
+    expect(first.storefront).not.toBe(second.storefront);
+    expect(() => productRepositoryProvider(new AppServices().storefront)).toThrow('productRepositoryProvider is not initialised');
   });
 });

@@ -1,19 +1,17 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { AppSettings } from '../definition/model';
 import type { AppServices } from '../services/AppServices';
-import type { ProviderScope } from '../services/storefront/productRepositoryProvider';
 import { crashReportPort } from '../platform/crash/CrashReportPort';
-import type { NavigatorObserver } from '../platform/navigation/Navigator';
+import type { NavigatorKey, NavigatorObserver } from '../platform/navigation/Navigator';
 import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import { MediaPlayerHolder, MediaPlayerHolderContext } from '../ui/views/MediaPlayerHolder';
-import { AppRootState } from './AppRootState';
 import { openProductPage } from '../screens/product/openProductPage';
 import { AppServicesContext } from '../ui/AppServicesContext';
 import { AppSettingsContext } from '../ui/AppSettingsContext';
 import { ProductPageOpenerContext } from '../ui/ProductPageOpener';
+import { muiThemeOf } from '../ui/theme/muiTheme';
 import { MediaRouteObserver } from './MediaRouteObserver';
 import { whenIdle } from '../platform/whenIdle';
 import { buildRouteMap, prefetchLaterScreens } from './routeTable';
@@ -22,51 +20,37 @@ import { buildRouteMap, prefetchLaterScreens } from './routeTable';
 const APP_LOCALE = 'en-US';
 
 /**
- * A settings record starts one root state per run. Rendering the root again with the same record
- * (a development double render among them) finds that state instead of starting a second one.
- */
-const rootStates = new WeakMap<AppSettings, AppRootState>();
-
-function rootStateFor(settings: AppSettings, services: AppServices, scope: ProviderScope): AppRootState {
-  let state = rootStates.get(settings);
-  if (state === undefined) {
-    state = new AppRootState();
-    rootStates.set(settings, state);
-    state.start(settings, services, scope);
-  }
-  return state;
-}
-
-/**
  * The root view: app-wide providers (the settings and the run's services among them), the
  * navigator with every activity's route, title, theme and locale.
  */
 export function AppRoot({ settings, services }: { readonly settings: AppSettings; readonly services: AppServices }) {
-  const scope = useStore();
-  const [rootState] = useState(() => rootStateFor(settings, services, scope));
+  // The run's services start before the first screen is built; they start once per run, so a
+  // later render (a development double render among them) finds them started.
+  services.startWithRoot(settings);
   const [mediaPlayer] = useState(() => new MediaPlayerHolder());
 
   useLayoutEffect(() => {
-    rootState.setPresent(true);
-    return () => rootState.setPresent(false);
-  }, [rootState]);
+    services.setRootPresent(true);
+    return () => services.setRootPresent(false);
+  }, [services]);
 
   // The screens split off the start-up bundle are fetched once the first screen is up.
   useEffect(() => whenIdle(prefetchLaterScreens), []);
 
   // The build writes the same into the page it draws the first frame in.
+  const direction = muiThemeOf(settings.theme).direction;
   useLayoutEffect(() => {
     document.title = settings.title;
     document.documentElement.lang = APP_LOCALE;
-    document.documentElement.dir = settings.theme.direction;
-  }, [settings.title, settings.theme.direction]);
+    document.documentElement.dir = direction;
+  }, [settings.title, direction]);
 
   return (
     <AppSettingsContext.Provider value={settings}>
       <AppServicesContext.Provider value={services}>
         <MediaPlayerHolderContext.Provider value={mediaPlayer}>
           <ProductPageOpenerContext.Provider value={openProductPage}>
-            <AppConfiguration settings={settings} mediaPlayer={mediaPlayer} rootState={rootState} />
+            <AppConfiguration settings={settings} mediaPlayer={mediaPlayer} navigatorKey={services.navigatorKey} />
           </ProductPageOpenerContext.Provider>
         </MediaPlayerHolderContext.Provider>
       </AppServicesContext.Provider>
@@ -77,10 +61,10 @@ export function AppRoot({ settings, services }: { readonly settings: AppSettings
 interface AppConfigurationProps {
   readonly settings: AppSettings;
   readonly mediaPlayer: MediaPlayerHolder;
-  readonly rootState: AppRootState;
+  readonly navigatorKey: NavigatorKey;
 }
 
-function AppConfiguration({ settings, mediaPlayer, rootState }: AppConfigurationProps) {
+function AppConfiguration({ settings, mediaPlayer, navigatorKey }: AppConfigurationProps) {
   const routes = useMemo(() => buildRouteMap(settings.activities), [settings]);
   const observers = useMemo<NavigatorObserver[]>(() => {
     const list: NavigatorObserver[] = [new MediaRouteObserver(mediaPlayer)];
@@ -90,13 +74,13 @@ function AppConfiguration({ settings, mediaPlayer, rootState }: AppConfiguration
   }, [mediaPlayer]);
 
   return (
-    <ThemeProvider theme={settings.theme}>
+    <ThemeProvider theme={muiThemeOf(settings.theme)}>
       <CssBaseline />
       <NavigatorHost
         routes={routes}
         initialRoute={settings.startRoute}
         observers={observers}
-        navigatorKey={rootState.navigatorKey}
+        navigatorKey={navigatorKey}
       />
     </ThemeProvider>
   );

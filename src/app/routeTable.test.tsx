@@ -14,7 +14,6 @@ import {
 } from '../definition/model';
 import { activityList } from '../definition/generated';
 import { aboutFields, dashboardFields, storefrontProductFields, websiteFields } from '../definition/activityFields.fixture';
-import { fontServicePort } from '../platform/fonts/FontServicePort';
 import { AppSettingsContext } from '../ui/AppSettingsContext';
 import { buildPage, buildRouteMap } from './routeTable';
 
@@ -59,7 +58,6 @@ function openRoute(activities: readonly ActivityPageFactory[], route: string) {
 
 describe('route table', () => {
   it("of this app's definition has its four routes in order, each opening the screen of its kind", async () => {
-    fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true });
     const definition = activityList();
     expect([...buildRouteMap(definition).keys()]).toEqual([
       '/website_1629460494_c9e80692db',
@@ -72,7 +70,6 @@ describe('route table', () => {
     await waitFor(() => expect(screen.getAllByText(/^website screen: /)).toHaveLength(2));
     expect(screen.getByText('dashboard screen: Dashboard')).toBeInTheDocument();
     expect(await screen.findByText('about screen: About with scroll controller')).toBeInTheDocument();
-    fontServicePort.reset();
   });
 
   const activities = [

@@ -9,6 +9,7 @@ import {
   type ActivityDefinition,
   type ActivityPageFactory,
 } from '../definition/model';
+import { findActivityByRoute } from '../definition/findActivityByRoute';
 import type { PageBuilder } from '../platform/navigation/Navigator';
 import { productPageView } from '../screens/product/openProductPage';
 import type { RouteTable } from '../platform/navigation/NavigatorStack';
@@ -56,7 +57,7 @@ function recordForPage<A extends ActivityDefinition>(
   activities: readonly ActivityPageFactory[],
 ): A {
   const route = factory.activity.route;
-  const found = activities.find((candidate) => candidate.activity.route === route) ?? factory;
+  const found = findActivityByRoute(activities, route) ?? factory;
   const record = found.activity;
   if (!factory.isRecordKind(record)) {
     throw new TypeError(`The activity of route "${route}" is not of the kind its page factory builds`);

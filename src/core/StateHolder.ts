@@ -1,19 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-
-/** Value equality of state records: a record may carry an `equals` of its own, else `Object.is`. */
-export interface Equatable {
-  equals(other: unknown): boolean;
-}
-
-function isEquatable(value: unknown): value is Equatable {
-  return typeof value === 'object' && value !== null && typeof (value as Equatable).equals === 'function';
-}
-
-/** The record's own `equals` when it has one, else `Object.is`. */
-export function valueEquals<S>(a: S, b: S): boolean {
-  if (isEquatable(a)) return a.equals(b);
-  return Object.is(a, b);
-}
+import { valueEquals } from './valueEquality';
 
 type Listener = () => void;
 

@@ -1,12 +1,7 @@
-import { fontServicePort } from '../platform/fonts/FontServicePort';
-import { webFontService } from '../platform/fonts/webFontService';
 import { LinkCardSettings, ListCardSettings, NativeAdCardSettings, type CardFields } from './cards';
 import { customPageActivity, dashboardActivity, linkCard, nativeAdCard, websiteListCard } from './generated';
 import { BorderSide, EdgeInsets, RoundedRectangleBorder } from './shapes';
 import { IconStyle, TextStyle } from './theme';
-
-beforeAll(() => fontServicePort.set(webFontService));
-afterAll(() => fontServicePort.reset());
 
 function fields(key: string, changes: Partial<CardFields> = {}): CardFields {
   return {

@@ -1,14 +1,12 @@
+import { isEquatable, valueEquals } from '../core/valueEquality';
+
 /**
  * Value equality of records through their equality lists: two lists are equal when they have
- * the same length and equal elements in order. Elements that carry `equals` compare by it,
- * arrays element by element, everything else by `Object.is`.
+ * the same length and equal elements in order. Arrays compare element by element, everything
+ * else by the value equality of `core/` (its own `equals`, else `Object.is`).
  */
 export interface ValueRecord {
   equalityList(): readonly unknown[];
-}
-
-function hasEquals(value: unknown): value is { equals(other: unknown): boolean } {
-  return typeof value === 'object' && value !== null && typeof (value as { equals?: unknown }).equals === 'function';
 }
 
 function hasHash(value: unknown): value is { hashCode(): number } {
@@ -16,10 +14,10 @@ function hasHash(value: unknown): value is { hashCode(): number } {
 }
 
 export function elementEquals(a: unknown, b: unknown): boolean {
+  // The same value is equal to itself without asking its own equals.
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) && Array.isArray(b)) return listEquals(a, b);
-  if (hasEquals(a)) return a.equals(b);
-  return false;
+  return valueEquals(a, b);
 }
 
 export function listEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
@@ -45,7 +43,7 @@ function elementHash(value: unknown): number {
   if (hasHash(value)) return value.hashCode();
   // A value with an equality of its own but no hash may equal another instance: any hash but a
   // constant could then differ for two equal values.
-  if (hasEquals(value)) return 0;
+  if (isEquatable(value)) return 0;
   switch (typeof value) {
     case 'string':
       return stringHash(value);

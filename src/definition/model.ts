@@ -1,7 +1,6 @@
-import type { Theme } from '@mui/material/styles';
-import type { ScrollController } from '../core/ScrollController';
 import type { AdUnit } from './adUnits';
 import { recordEquals, recordHash, type ValueRecord } from './equality';
+import type { ThemeDefinition } from './theme';
 
 /** An icon of an icon font, by code point. */
 export class IconRef {
@@ -65,8 +64,8 @@ export interface AppBarAction {
 /** A local asset path under "downloaded_assets/". */
 export type LocalAssetImage = string;
 
-/** The theme of an activity or of the app: an MUI theme made from the definition's colour scheme. */
-export type ActivityTheme = Theme;
+/** The theme of an activity or of the app: the definition's colour scheme and what is made of it. */
+export type ActivityTheme = ThemeDefinition;
 
 export interface ActivityFields {
   readonly route: string;
@@ -337,8 +336,6 @@ export class DrawerDefinition {
     readonly headerTitle: string,
     readonly headerSubtitle: string,
     readonly headerImage: LocalAssetImage,
-    /** Shared by every drawer shown. */
-    readonly scrollController: ScrollController,
   ) {}
 }
 
@@ -390,6 +387,10 @@ export interface StorefrontReviewSettings {
 export interface StorefrontSettings {
   /** The shop's address ending with "/"; the API path is appended to it as it is. */
   readonly shopDomain: string;
+  /**
+   * The shop's Storefront API token. It needs the inventory read scope besides the product one:
+   * without it the shop refuses the variants' `quantityAvailable`, and every product fails to load.
+   */
   readonly storefrontAccessToken: string;
   /** true: queries answer from the client's cache when it holds the answer; false: always ask the shop. */
   readonly useCache: boolean;

@@ -1,21 +1,5 @@
-import { fontServicePort } from '../platform/fonts/FontServicePort';
-import { webFontService } from '../platform/fonts/webFontService';
 import { appTheme, colorScheme, customPageActivityTheme, dashboardActivityTheme, websiteActivityTheme } from './generated';
-import {
-  argbToCss,
-  argbToHex,
-  argbWithOpacity,
-  baseTextTheme,
-  TEXT_STYLE_ORDER,
-  TextStyle,
-  textStyleAt,
-  textStyleCss,
-  themeTextStyle,
-  type TextTheme,
-} from './theme';
-
-beforeAll(() => fontServicePort.set(webFontService));
-afterAll(() => fontServicePort.reset());
+import { argbToCss, argbToHex, argbWithOpacity, baseTextTheme, TEXT_STYLE_ORDER, type TextTheme } from './theme';
 
 const colorsOf = (textTheme: TextTheme) => TEXT_STYLE_ORDER.map((name) => textTheme[name].color);
 
@@ -48,65 +32,12 @@ describe('app theme', () => {
   });
 
   it('recolours the text themes with the colours on the background, the primary and the secondary colour', () => {
-    const extras = appTheme().zelvoro;
+    const extras = appTheme();
     expect(colorsOf(extras.textTheme)).toEqual(Array(15).fill(0xff000000));
     expect(colorsOf(extras.primaryTextTheme)).toEqual(Array(15).fill(0xffffffff));
     expect(colorsOf(extras.accentTextTheme)).toEqual(Array(15).fill(0xff000000));
     expect(extras.iconTheme).toMatchObject({ color: 0xff000000, opacity: 1, size: 20 });
     expect(extras.primaryIconTheme).toMatchObject({ color: 0xffffffff, opacity: 1, size: 20 });
-  });
-
-  it('carries the card theme and the colour scheme in the MUI palette', () => {
-    const theme = appTheme();
-    expect(theme.zelvoro.cardTheme?.color).toBe(0xffb5daea);
-    expect(theme.zelvoro.cardTheme?.shape).toMatchObject({ radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid' } });
-    expect(theme.palette.primary.main).toBe('#206150');
-    expect(theme.palette.primary.contrastText).toBe('rgba(255, 255, 255, 1)');
-    expect(theme.palette.secondary.main).toBe('#265795');
-    expect(theme.palette.background.default).toBe('rgba(241, 247, 245, 1)');
-    expect(theme.palette.divider).toBe(argbToCss(0x1f000000));
-  });
-
-  it('feeds the type scale into MUI typography without colours', () => {
-    const typography = appTheme().typography;
-    expect([typography.h1, typography.h6, typography.button, typography.caption, typography.overline].map((v) => v.fontSize)).toEqual([
-      '96px',
-      '20px',
-      '14px',
-      '12px',
-      '10px',
-    ]);
-    expect(typography.h4.fontWeight).toBe(300);
-    expect(typography.body1).not.toHaveProperty('color');
-  });
-
-  it('draws every text style at the font\'s own line height unless the style gives one', () => {
-    const theme = appTheme();
-    const { textTheme } = theme.zelvoro;
-    expect(TEXT_STYLE_ORDER.map((name) => textStyleCss(textTheme[name]).lineHeight)).toEqual(Array(15).fill('normal'));
-    const variants = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'button', 'caption', 'overline'] as const;
-    expect(variants.map((variant) => theme.typography[variant].lineHeight)).toEqual(Array(13).fill('normal'));
-    const card = new TextStyle('Lato', { color: 0xff000000, size: 20, weight: 700 });
-    expect(textStyleCss(card).lineHeight).toBe('normal');
-    expect(textStyleCss(card.withColor(0xffffffff)).lineHeight).toBe('normal');
-    const spaced = new TextStyle('Lato', { size: 20, weight: 700, height: 1.4 });
-    expect(textStyleCss(spaced).lineHeight).toBe(1.4);
-    expect(textStyleCss(spaced.withColor(0xff000000)).lineHeight).toBe(1.4);
-    expect(spaced.equals(new TextStyle('Lato', { size: 20, weight: 700 }))).toBe(false);
-  });
-
-  it('leaves button labels in the case they are written in', () => {
-    for (const theme of [appTheme(), websiteActivityTheme(), dashboardActivityTheme()]) {
-      expect(theme.typography.button.textTransform).toBe('none');
-    }
-  });
-
-  it('picks styles by their place in the fixed order', () => {
-    const theme = appTheme();
-    expect([5, 6, 7, 9, 11, 15].map((n) => themeTextStyle(theme, n).size)).toEqual([34, 24, 20, 14, 14, 10]);
-    expect(textStyleAt(theme.zelvoro.textTheme, 1)).toBe(theme.zelvoro.textTheme.displayLarge);
-    expect(() => themeTextStyle(theme, 0)).toThrow(RangeError);
-    expect(() => themeTextStyle(theme, 16)).toThrow(RangeError);
   });
 });
 
@@ -115,11 +46,11 @@ describe('activity themes', () => {
     const themes = [websiteActivityTheme(), customPageActivityTheme(), dashboardActivityTheme()];
     expect(new Set([appTheme(), ...themes]).size).toBe(4);
     for (const theme of themes) {
-      expect(theme.zelvoro.cardTheme).toBeUndefined();
-      expect(theme.zelvoro.colorScheme).toBe(colorScheme());
-      expect(colorsOf(theme.zelvoro.primaryTextTheme)).toEqual(Array(15).fill(0xffffffff));
-      expect(TEXT_STYLE_ORDER.every((name) => theme.zelvoro.textTheme[name].equals(appTheme().zelvoro.textTheme[name]))).toBe(true);
-      expect(theme.zelvoro.iconTheme.equals(appTheme().zelvoro.iconTheme)).toBe(true);
+      expect(theme.cardTheme).toBeUndefined();
+      expect(theme.colorScheme).toBe(colorScheme());
+      expect(colorsOf(theme.primaryTextTheme)).toEqual(Array(15).fill(0xffffffff));
+      expect(TEXT_STYLE_ORDER.every((name) => theme.textTheme[name].equals(appTheme().textTheme[name]))).toBe(true);
+      expect(theme.iconTheme.equals(appTheme().iconTheme)).toBe(true);
     }
   });
 });

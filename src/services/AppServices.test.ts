@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TelemetrySettings } from '../definition/model';
+import { PushSettings, TelemetrySettings, type AppSettings } from '../definition/model';
 import { preferencesPort } from '../platform/preferences/PreferencesPort';
+import { pushPort } from '../platform/push/PushPort';
 import { AppServices } from './AppServices';
 import { RecordingInterceptor, RecordingNavigator, settle, websiteActivity } from './navigation/navigation.fixture';
+import { SHOP_SETTINGS } from './storefront/shop.fixture';
 import { TelemetryClient } from './telemetry/TelemetryClient';
 
-afterEach(() => preferencesPort.reset());
+afterEach(() => {
+  preferencesPort.reset();
+  pushPort.reset();
+});
 
 describe('AppServices', () => {
   it('keeps one of each service for its run, the analytics interceptor made on first use', () => {
@@ -21,7 +26,7 @@ describe('AppServices', () => {
 
   it('shares nothing with the services of another run', async () => {
     const [first, second] = [new AppServices(), new AppServices()];
-    for (const key of ['navigator', 'bannerRegistry', 'nativeRegistry', 'consent', 'push', 'interstitialManager'] as const) {
+    for (const key of ['navigator', 'bannerRegistry', 'nativeRegistry', 'consent', 'push', 'storefront', 'interstitialManager'] as const) {
       expect(first[key]).not.toBe(second[key]);
     }
     const events: string[] = [];
@@ -31,6 +36,26 @@ describe('AppServices', () => {
     await settle();
 
     expect(events).toEqual(['push /site']);
+  });
+
+  it('starts push and the storefront with its root once, and makes the repository only for a mounted root', () => {
+    const appIds: string[] = [];
+    pushPort.set({ setAppId: async (id) => void appIds.push(id), addTrigger: async () => {}, addListener: () => ({ remove: () => {} }) });
+    const settings = {
+      pushSettings: new PushSettings(false, 0, 0, 'app.test', ''),
+      activities: [],
+      pushAppId: 'push-app',
+      storefront: SHOP_SETTINGS,
+    } as unknown as AppSettings;
+    const services = new AppServices();
+
+    services.startWithRoot(settings);
+    services.startWithRoot(settings);
+    expect(appIds).toEqual(['push-app']);
+    expect(services.push.pushSettings).toBe(settings.pushSettings);
+
+    services.setRootPresent(false);
+    expect(() => services.storefront.repository()).toThrow('The app root is no longer present');
   });
 
   it('gives its interstitial manager the telemetry client start-up stores, once', () => {

@@ -1,3 +1,5 @@
+import type { AppSettings } from '../definition/model';
+import { NavigatorKey } from '../platform/navigation/Navigator';
 import { BannerAdRegistry } from './ads/BannerAdRegistry';
 import { ConsentService } from './ads/ConsentService';
 import { InterstitialAdManager } from './ads/InterstitialAdManager';
@@ -5,6 +7,9 @@ import { NativeAdRegistry } from './ads/NativeAdRegistry';
 import { ActivityNavigator } from './navigation/ActivityNavigator';
 import { AnalyticsInterceptor } from './navigation/AnalyticsInterceptor';
 import { PushService } from './push/PushService';
+import { startPushNotifications } from './push/startPushNotifications';
+import { assignProductRepositoryProvider } from './storefront/productRepositoryProvider';
+import { StorefrontServices } from './storefront/StorefrontServices';
 import type { TelemetryClient } from './telemetry/TelemetryClient';
 
 /**
@@ -14,15 +19,21 @@ import type { TelemetryClient } from './telemetry/TelemetryClient';
  */
 export class AppServices {
   readonly navigator = new ActivityNavigator();
+  /** The key of the run's navigator: the root's navigator host fills it, opened notifications go through it. */
+  readonly navigatorKey = new NavigatorKey();
   readonly bannerRegistry = new BannerAdRegistry();
   readonly nativeRegistry = new NativeAdRegistry();
   readonly consent = new ConsentService();
   readonly push = new PushService();
+  /** The shop's repository, cart, reviews and chosen options. */
+  readonly storefront = new StorefrontServices();
   /** Start-up's services step fills its slots and makes it an interceptor when there are any. */
   readonly interstitialManager: InterstitialAdManager;
 
   private telemetry: TelemetryClient | undefined;
   private analytics: AnalyticsInterceptor | undefined;
+  private rootStarted = false;
+  private rootPresent = false;
 
   constructor() {
     // The manager reads the telemetry client, which start-up makes after it, on each use.
@@ -39,6 +50,25 @@ export class AppServices {
   telemetryClient(): TelemetryClient {
     if (this.telemetry === undefined) throw new Error('The telemetry client has not been made yet');
     return this.telemetry;
+  }
+
+  /**
+   * The root's start, once per run before its first build; any later render of the root (a
+   * development double render among them) finds it done. Push gets its settings, the push service
+   * starts with its opened-notification handler, then the storefront gets the shop settings.
+   */
+  startWithRoot(settings: AppSettings): void {
+    if (this.rootStarted) return;
+    this.rootStarted = true;
+    this.rootPresent = true;
+    this.push.setPushSettings(settings.pushSettings);
+    startPushNotifications(this.navigator, this.navigatorKey, settings.activities, settings.pushAppId);
+    assignProductRepositoryProvider(this.storefront, { storefront: settings.storefront, isRootPresent: () => this.rootPresent });
+  }
+
+  /** Whether the root view is mounted; the storefront's repository is only made for a live root. */
+  setRootPresent(present: boolean): void {
+    this.rootPresent = present;
   }
 
   /** Made on first use: it reads the stored analytics switch as it is made, once Firebase is up. */

@@ -9,14 +9,9 @@ import {
   STOREFRONT_PRODUCT_ROUTE,
   StorefrontProductActivity,
 } from '../../definition/model';
-import { fontServicePort } from '../../platform/fonts/FontServicePort';
-import { webFontService } from '../../platform/fonts/webFontService';
 import { buildAppSettings } from './main';
 import { resolveDashboardCards } from '../../screens/dashboard/resolveDashboardCards';
 import { appDefinition } from '../../definition/demoShop/appDefinition';
-
-beforeAll(() => fontServicePort.set(webFontService));
-afterAll(() => fontServicePort.reset());
 
 describe('the demo shop definition', () => {
   it('is a shop app: a searchable dashboard with a link card and a drawer, a product, an about screen and no ads', () => {

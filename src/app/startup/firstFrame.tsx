@@ -1,9 +1,9 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { createStore } from 'jotai';
 import { renderToString } from 'react-dom/server';
 import { NAVIGATION_DRAWER } from '../../definition/model';
 import { AppServices } from '../../services/AppServices';
+import { muiThemeOf } from '../../ui/theme/muiTheme';
 import { DRAWN_FRAME_STYLE } from './drawnFrame';
 import { buildAppSettings } from './main';
 import { rootView } from './runRootView';
@@ -75,13 +75,13 @@ export function renderFirstFrame(): FirstFrame {
 
   const cache = createCache({ key: STYLE_KEY });
   cache.compat = true;
-  const html = renderToString(<CacheProvider value={cache}>{rootView(settings, services, createStore())}</CacheProvider>);
+  const html = renderToString(<CacheProvider value={cache}>{rootView(settings, services)}</CacheProvider>);
   const start = settings.activities.find((factory) => factory.activity.route === settings.startRoute)?.activity;
   return {
     html,
     styles: styleElements(cache, html) + `<style>${DRAWN_FRAME_STYLE}</style>`,
     title: settings.title,
-    dir: settings.theme.direction,
+    dir: muiThemeOf(settings.theme).direction,
     opensDrawer: start?.navigationMode === NAVIGATION_DRAWER,
   };
 }

@@ -5,6 +5,8 @@ import { BannerAdManager } from '../../services/ads/BannerAdManager';
 import { InterstitialSlot } from '../../services/ads/InterstitialSlot';
 import { NativeAdManager } from '../../services/ads/NativeAdManager';
 import { AppServices } from '../../services/AppServices';
+import { prepareThemes } from '../../ui/theme/prepareThemes';
+import { leaveFramedWindowBlank } from './framedWindow';
 import type { StartupSettings } from './initServices';
 import { runGuardedApp } from './runGuardedApp';
 import { carryOutFirstScreenTap } from './firstScreenTap';
@@ -13,11 +15,13 @@ import { installWebAdapters } from './webAdapters';
 
 /**
  * Builds the app settings from the generated definition (the one this build compiles in),
- * reading its records in a fixed order; each ad unit it names becomes its ads manager.
+ * reading its records in a fixed order and making the MUI themes of its themes as soon as they
+ * are read; each ad unit it names becomes its ads manager.
  */
 export function buildAppSettings(definition: GeneratedDefinition = appDefinition): StartupSettings {
   const activities = definition.activityList();
   const theme = definition.appTheme();
+  prepareThemes(theme, activities);
   const bannerAdUnits = definition.bannerUnitList().map((unit) => new BannerAdManager(unit.unitId));
   const interstitialAdUnits = definition.interstitialUnitList().map((unit) => new InterstitialSlot(unit.unitId));
   const drawer = definition.drawerDefinition();
@@ -50,6 +54,7 @@ export function buildAppSettings(definition: GeneratedDefinition = appDefinition
 
 /** The app's entry point. */
 export function main(): void {
+  if (leaveFramedWindowBlank(window)) return;
   // Start-up moments for the benchmark (bench/): the entry script has been evaluated, the
   // services are done as the root view starts, and the root is live.
   performance.mark('startup:script');

@@ -1,4 +1,3 @@
-import { Provider, createStore } from 'jotai';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root, type RootOptions } from 'react-dom/client';
 import type { AppSettings } from '../../definition/model';
@@ -10,9 +9,9 @@ import { DRAWN_FRAME_ATTRIBUTE } from './drawnFrame';
 import type { CaptureError } from './guardedZone';
 
 /**
- * Runs the app's root view in `container`: `AppRoot` with the run's services in the app-wide
- * provider scope (one store, no overrides) under the crash error boundary. Rendering errors reach `report`: those no
- * boundary catches, and those a boundary of a screen catches; the top boundary reports its own.
+ * Runs the app's root view in `container`: `AppRoot` with the run's services under the crash
+ * error boundary. Rendering errors reach `report`: those no boundary catches, and those a
+ * boundary of a screen catches; the top boundary reports its own.
  *
  * A container that holds the first frame the build drew is taken over as it is (its nodes
  * become the root's), so the screen neither flashes nor moves. `onLive` runs once the root's
@@ -25,7 +24,6 @@ export function runRootView(
   report: CaptureError,
   onLive?: () => void,
 ): Root {
-  const store = createStore();
   const options: RootOptions = {
     onUncaughtError: (error) => {
       void report(error);
@@ -34,7 +32,7 @@ export function runRootView(
       if (!(info.errorBoundary instanceof CrashErrorBoundary)) void report(error);
     },
   };
-  const view = rootView(settings, services, store, () => {
+  const view = rootView(settings, services, () => {
     container.removeAttribute(DRAWN_FRAME_ATTRIBUTE);
     onLive?.();
   });
@@ -60,16 +58,13 @@ function drawnFrameFits(): boolean {
 export function rootView(
   settings: AppSettings,
   services: AppServices,
-  store: ReturnType<typeof createStore>,
   onLive?: () => void,
 ): ReactElement {
   return (
     <CrashErrorBoundary>
-      <Provider store={store}>
-        <WhenLive onLive={onLive}>
-          <AppRoot settings={settings} services={services} />
-        </WhenLive>
-      </Provider>
+      <WhenLive onLive={onLive}>
+        <AppRoot settings={settings} services={services} />
+      </WhenLive>
     </CrashErrorBoundary>
   );
 }

@@ -1,8 +1,7 @@
-import { createTheme } from '@mui/material/styles';
 import { BannerAdManager } from '../../services/ads/BannerAdManager';
 import { InterstitialSlot } from '../../services/ads/InterstitialSlot';
 import { NativeAdManager } from '../../services/ads/NativeAdManager';
-import { ScrollController } from '../../core/ScrollController';
+import { appTheme } from '../../definition/generated/theme';
 import { AppSettings, CrashReportSettings, DrawerDefinition, PushSettings, TelemetrySettings } from '../../definition/model';
 import type { StartupSettings } from './initServices';
 
@@ -15,8 +14,8 @@ export function startupSettings(changes: Partial<StartupSettings> = {}): Startup
     packageId: 'com.merrowkalinth01.app24681357',
     builderVersion: '2.33.1',
     activities: [],
-    theme: createTheme(),
-    drawer: new DrawerDefinition([], '', '', '', new ScrollController()),
+    theme: appTheme(),
+    drawer: new DrawerDefinition([], '', '', ''),
     interstitialAdUnits: [new InterstitialSlot('interstitial-1')],
     bannerAdUnits: [new BannerAdManager('banner-1')],
     nativeAdUnits: [new NativeAdManager('native-1')],

@@ -11,7 +11,6 @@ import {
 } from '../model';
 import { BorderSide, EdgeInsets, RoundedRectangleBorder } from '../shapes';
 import { ARGB_BLACK, IconStyle, TextStyle } from '../theme';
-import { ScrollController } from '../../core/ScrollController';
 import { aboutActivity, API_DOCS_CARD_ID, dashboardActivity, productActivity } from './activities';
 import { definitionValues } from './values';
 
@@ -53,6 +52,5 @@ export const drawerDefinition = lazy(
       'Demo Shop',
       'Storefront demo',
       '',
-      new ScrollController(),
     ),
 );

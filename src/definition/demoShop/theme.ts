@@ -1,5 +1,5 @@
 import { BorderSide, RoundedRectangleBorder } from '../shapes';
-import { ARGB_BLACK, ARGB_WHITE, buildActivityTheme, buildAppTheme, CardTheme, type ColorScheme } from '../theme';
+import { activityThemeDefinition, appThemeDefinition, ARGB_BLACK, ARGB_WHITE, CardTheme, type ColorScheme } from '../theme';
 import { lazy } from '../lazy';
 
 const colorScheme = lazy(
@@ -22,7 +22,7 @@ const colorScheme = lazy(
 );
 
 export const appTheme = lazy(() =>
-  buildAppTheme(colorScheme(), new CardTheme(0xffe9e4f5, new RoundedRectangleBorder(new BorderSide(0xff2a2158, 1), 8))),
+  appThemeDefinition(colorScheme(), new CardTheme(0xffe9e4f5, new RoundedRectangleBorder(new BorderSide(0xff2a2158, 1), 8))),
 );
 
-export const activityTheme = lazy(() => buildActivityTheme(colorScheme(), appTheme()));
+export const activityTheme = lazy(() => activityThemeDefinition(colorScheme(), appTheme()));

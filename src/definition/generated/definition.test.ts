@@ -1,11 +1,6 @@
 import { LinkCardSettings, ListCardSettings, NativeAdCardSettings } from '../cards';
 import { AboutPageFactory, DashboardActivity, DashboardPageFactory, DrawerDivider, DrawerItem, WebsitePageFactory } from '../model';
-import { fontServicePort } from '../../platform/fonts/FontServicePort';
-import { webFontService } from '../../platform/fonts/webFontService';
 import * as definition from './index';
-
-beforeAll(() => fontServicePort.set(webFontService));
-afterAll(() => fontServicePort.reset());
 
 describe('generated definition', () => {
   it.each([

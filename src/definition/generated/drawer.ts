@@ -1,4 +1,3 @@
-import { ScrollController } from '../../core/ScrollController';
 import { DrawerDefinition, DrawerDivider, DrawerItem } from '../model';
 import { customPageActivity, dashboardActivity, websiteActivity } from './activities';
 import { lazy } from '../lazy';
@@ -15,6 +14,5 @@ export const drawerDefinition = lazy(
       '...',
       '',
       'downloaded_assets/file_1631392038220.jpg',
-      new ScrollController(),
     ),
 );

@@ -2,7 +2,7 @@
  * This app's generated definition. Every getter makes its record on the first call and gives
  * the same instance from then on. Start-up reads, in this order: `activityList`, `appTheme`,
  * `bannerUnitList`, `interstitialUnitList`, `drawerDefinition`, `nativeUnitList`,
- * `telemetrySettings`. The font service port must be set before the first theme or card read.
+ * `telemetrySettings`.
  */
 export { activityList, aboutPageFactory, customPagePageFactory, dashboardPageFactory, websitePageFactory } from './activityList';
 export {

@@ -1,5 +1,5 @@
 import { BorderSide, RoundedRectangleBorder } from '../shapes';
-import { ARGB_BLACK, ARGB_WHITE, buildActivityTheme, buildAppTheme, CardTheme, type ColorScheme } from '../theme';
+import { activityThemeDefinition, appThemeDefinition, ARGB_BLACK, ARGB_WHITE, CardTheme, type ColorScheme } from '../theme';
 import { lazy } from '../lazy';
 
 export const colorScheme = lazy(
@@ -22,9 +22,9 @@ export const colorScheme = lazy(
 );
 
 export const appTheme = lazy(() =>
-  buildAppTheme(colorScheme(), new CardTheme(0xffb5daea, new RoundedRectangleBorder(new BorderSide(0xff15473a, 1), 5))),
+  appThemeDefinition(colorScheme(), new CardTheme(0xffb5daea, new RoundedRectangleBorder(new BorderSide(0xff15473a, 1), 5))),
 );
 
-export const websiteActivityTheme = lazy(() => buildActivityTheme(colorScheme(), appTheme()));
-export const customPageActivityTheme = lazy(() => buildActivityTheme(colorScheme(), appTheme()));
-export const dashboardActivityTheme = lazy(() => buildActivityTheme(colorScheme(), appTheme()));
+export const websiteActivityTheme = lazy(() => activityThemeDefinition(colorScheme(), appTheme()));
+export const customPageActivityTheme = lazy(() => activityThemeDefinition(colorScheme(), appTheme()));
+export const dashboardActivityTheme = lazy(() => activityThemeDefinition(colorScheme(), appTheme()));

@@ -105,6 +105,15 @@ describe('lazyMobileAds', () => {
     expect(screen.getByText('ad unit-b')).toBeVisible();
   });
 
+  it('draws an ad made before the adapter was there once its own load has brought the adapter', async () => {
+    const port = lazyMobileAds(async () => fakeAdapter());
+    const ad = port.createBannerAd(bannerOptions);
+    render(<port.AdView ad={ad} />);
+    expect(screen.queryByText('ad unit-b')).toBeNull();
+    await act(() => ad.load());
+    expect(screen.getByText('ad unit-b')).toBeVisible();
+  });
+
   it('on the web, fetches the test network as the port is made but makes the adapter only at the start', async () => {
     webAds.create.mockImplementation(() => fakeAdapter());
     const port = lazyWebMobileAds('?testAds=fill');

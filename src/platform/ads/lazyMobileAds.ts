@@ -26,6 +26,8 @@ class PendingMountableAd implements MountableAd {
     private readonly kind: 'BannerAd' | 'NativeAd',
     private readonly adapter: () => Promise<MobileAdsPort>,
     private readonly make: (port: MobileAdsPort) => MountableAd,
+    /** Hears that the real ad is made, so a view that drew nothing for this one draws it. */
+    private readonly onMade: () => void,
   ) {}
 
   /** The real ad, once made. */
@@ -63,6 +65,7 @@ class PendingMountableAd implements MountableAd {
       const ad = this.make(port);
       this.ad = ad;
       for (const entry of this.listeners) if (!entry.removed) entry.handle = this.forward(ad, entry);
+      this.onMade();
     }
     return this.ad.load();
   }
@@ -97,6 +100,7 @@ class PendingMountableAd implements MountableAd {
  * use fetches again.
  */
 export function lazyMobileAds(load: () => Promise<MobileAdsPort>): MobileAdsPort {
+  // The ad views hear of the adapter's arrival and of each ad made after it.
   const arrived = new ListenerSet<() => void>();
   const code = splitCode(load);
   let announced = false;
@@ -118,7 +122,10 @@ export function lazyMobileAds(load: () => Promise<MobileAdsPort>): MobileAdsPort
 
   function LazyAdView({ ad }: { ad: MountableAd }): ReactElement | null {
     const port = useSyncExternalStore(subscribe, current, current);
-    const shown = ad instanceof PendingMountableAd ? ad.inner : ad;
+    // An ad made before the adapter was there has its real ad only once its own load has made
+    // it, which can be after the arrival was heard.
+    const shownAd = () => (ad instanceof PendingMountableAd ? ad.inner : ad);
+    const shown = useSyncExternalStore(subscribe, shownAd, shownAd);
     return port === undefined || shown === undefined ? null : createElement(port.AdView, { ad: shown });
   }
 
@@ -126,10 +133,10 @@ export function lazyMobileAds(load: () => Promise<MobileAdsPort>): MobileAdsPort
     initialize: async () => (await adapter()).initialize(),
     createBannerAd: (options) =>
       code.current?.createBannerAd(options) ??
-      new PendingMountableAd(options.adUnitId, 'BannerAd', adapter, (port) => port.createBannerAd(options)),
+      new PendingMountableAd(options.adUnitId, 'BannerAd', adapter, (port) => port.createBannerAd(options), () => arrived.emit()),
     createNativeAd: (options) =>
       code.current?.createNativeAd(options) ??
-      new PendingMountableAd(options.adUnitId, 'NativeAd', adapter, (port) => port.createNativeAd(options)),
+      new PendingMountableAd(options.adUnitId, 'NativeAd', adapter, (port) => port.createNativeAd(options), () => arrived.emit()),
     loadInterstitialAd: async (options) => {
       let port: MobileAdsPort;
       try {

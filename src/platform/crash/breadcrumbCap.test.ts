@@ -33,6 +33,46 @@ describe('capBreadcrumb', () => {
     expect(JSON.stringify(capped.data).length).toBeLessThan(BREADCRUMB_DATA_LIMIT + 200);
   });
 
+  it('keeps the first items of a long array and counts the rest', () => {
+    const items = Array.from({ length: 500 }, (_, i) => `${i}:${'y'.repeat(1000)}`);
+    const kept = capBreadcrumb({ category: 'fetch', data: { items } }).data?.['items'] as string[];
+    expect(kept.slice(0, 2)).toEqual(items.slice(0, 2));
+    expect(kept[2]).toMatch(/^2:y+… \(\d+ more characters\)$/);
+    expect(kept.slice(3)).toEqual(['… (497 more items)']);
+  });
+
+  it('keeps the first keys of a large object with their values and counts the rest', () => {
+    const data = Object.fromEntries(Array.from({ length: 5000 }, (_, i) => [`key${i}`, i]));
+    const { '…': rest, ...kept } = capBreadcrumb({ category: 'fetch', data }).data ?? {};
+    const count = Object.keys(kept).length;
+    expect(count).toBeGreaterThan(100);
+    expect(kept).toEqual(Object.fromEntries(Array.from({ length: count }, (_, i) => [`key${i}`, i])));
+    expect(rest).toBe(`${5000 - count} more keys`);
+  });
+
+  it('copies null, arrays and errors (as their text) when another value of the data is cut', () => {
+    const list = [1, null, 'two', true];
+    // The same array twice is not a circle: both places get a copy.
+    const data = { long: 'v'.repeat(5000), none: null, error: new TypeError('boom'), list, again: list };
+    expect(capBreadcrumb({ category: 'fetch', data }).data).toEqual({
+      long: `${'v'.repeat(1024)}… (3976 more characters)`,
+      none: null,
+      error: 'TypeError: boom',
+      list,
+      again: list,
+    });
+  });
+
+  it.each([
+    ['a pair across the cut is left out whole', BREADCRUMB_MESSAGE_LIMIT - 1, '', 6],
+    ['a pair just within the limit is kept', BREADCRUMB_MESSAGE_LIMIT - 2, '😀', 4],
+  ])('never keeps half of a surrogate pair: %s', (_, lead, pairKept, more) => {
+    const message = `${'a'.repeat(lead)}😀tail`;
+    expect(capBreadcrumb({ category: 'console', message }).message).toBe(
+      `${'a'.repeat(lead)}${pairKept}… (${more} more characters)`,
+    );
+  });
+
   it('survives data that refers to itself', () => {
     const data: Record<string, unknown> = { text: 'w'.repeat(100_000) };
     data['self'] = data;
@@ -45,7 +85,7 @@ describe('capBreadcrumb', () => {
     const breadcrumb: Breadcrumb = {
       category: 'navigation',
       message: 'm'.repeat(BREADCRUMB_MESSAGE_LIMIT),
-      data: { state: 'didPush', from: '/start', to: '/about', error },
+      data: { state: 'didPush', from: '/start', to: '/about', error, previous: null },
     };
     const capped = capBreadcrumb(breadcrumb);
     expect(capped).toBe(breadcrumb);

@@ -20,6 +20,14 @@ import { EventListeners } from '../listeners';
 export const FRAME_SANDBOX = 'allow-same-origin allow-scripts allow-forms';
 
 /**
+ * What a video page needs from the app's window: playing by itself, full screen, protected media
+ * and picture in picture. Granted to every origin: a bare feature name grants it only to the
+ * origin of the frame's `src`, and this frame has none (it is moved by `location.replace`), so
+ * the pages it shows would get nothing.
+ */
+export const FRAME_PERMISSIONS = 'autoplay *; fullscreen *; encrypted-media *; picture-in-picture *';
+
+/**
  * One web view in an iframe: its own back stack (`FrameHistory`), the loading of its entries
  * into the frame, and for the app's own pages the interception of every navigation before it
  * happens (`PageHooks`, `navigationChecks`).

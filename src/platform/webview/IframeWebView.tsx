@@ -3,7 +3,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { shippedFiles } from 'virtual:shipped-files';
 import { readAppFile } from './appFiles';
 import type { FrameEnvironment } from './FrameEnvironment';
-import { FrameSession, FRAME_SANDBOX } from './FrameSession';
+import { FrameSession, FRAME_PERMISSIONS, FRAME_SANDBOX } from './FrameSession';
 import type { PullToRefreshController } from './PullToRefreshController';
 import type { WebViewPort, WebViewProps } from './WebViewPort';
 
@@ -62,7 +62,9 @@ function IframeWebView({ initialContent, onCreated, onNavigationRequest, pullToR
         ref={frameRef}
         title={title}
         sandbox={FRAME_SANDBOX}
-        allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
+        allow={FRAME_PERMISSIONS}
+        // For browsers that take full screen for a frame only from this attribute; Chromium
+        // follows `allow` and says so in the console.
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
         style={{ display: 'block', width: '100%', height: '100%', border: 0 }}

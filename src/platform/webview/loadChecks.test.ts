@@ -37,3 +37,26 @@ describe('the loads a frame refuses', () => {
     },
   );
 });
+
+describe('the loads a frame shows', () => {
+  it.each(['about:blank', 'data:text/html,hello', 'blob:http://app.test/0b6c4ac2-7e4a-4c55-9e0e-61b1a5d1b3a9'])(
+    'hands %s to the frame as it is, asking no host first',
+    async (url) => {
+      const { session, lines, replaced, fetchStub } = setUp(() => true);
+      await session.controller.loadUrl(url);
+      await settle();
+      expect(lines).toEqual(['progress 10']);
+      expect(replaced).toEqual([url]);
+      expect(fetchStub).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows an outside page whose host answers at all, asked without cookies and never from the cache', async () => {
+    const { session, lines, replaced, fetchStub } = setUp((url) => (url.startsWith(APP) ? true : 500));
+    await session.controller.loadUrl('https://outside.example/watch');
+    await settle();
+    expect(lines).toEqual(['progress 10']);
+    expect(replaced).toEqual(['https://outside.example/watch']);
+    expect(fetchStub.mock.calls[0][1]).toMatchObject({ mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+  });
+});

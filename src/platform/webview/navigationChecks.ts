@@ -106,8 +106,10 @@ export function checkClick(event: MouseEvent, pageWindow: Window, hasNavigationA
   const elsewhere = (windowName !== '' && windowName !== '_self') || event.ctrlKey || event.metaKey || event.shiftKey;
   if (hasNavigationApi && !elsewhere) return;
   const text = anchor.getAttribute('href') ?? '';
-  if (!elsewhere && text.startsWith('#')) return;
-  if (text.trim().toLowerCase().startsWith('javascript:')) return;
+  // Read as the browser reads it: " #top" jumps, and "java\tscript:" runs script.
+  const link = asParsed(text);
+  if (!elsewhere && link.startsWith('#')) return;
+  if (link.toLowerCase().startsWith('javascript:')) return;
   event.preventDefault();
   const resolved = (anchor as HTMLAnchorElement).href;
   void gate.ask(text, resolved || text);

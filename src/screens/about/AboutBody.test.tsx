@@ -4,20 +4,16 @@ import { render, screen } from '@testing-library/react';
 import { appTheme } from '../../definition/generated/theme';
 import { AboutActivity, type AppSettings } from '../../definition/model';
 import { aboutFields } from '../../definition/activityFields.fixture';
-import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { AppSettingsContext } from '../../ui/AppSettingsContext';
 import { AboutBody } from './AboutBody';
-
-beforeAll(() => {
-  fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true });
-});
+import { muiThemeOf } from '../../ui/theme/muiTheme';
 
 describe('about body', () => {
   it('sets its texts in the theme styles 15, 5, 6 and 11', () => {
     const settings = { title: 'Zelvoro Videos', version: '1.0.0', builderVersion: '2.33.1' } as AppSettings;
     const about = new AboutActivity(aboutFields({ route: '/about', byline: 'dorvan eslaqir' }));
     const { container } = render(
-      <ThemeProvider theme={appTheme()}>
+      <ThemeProvider theme={muiThemeOf(appTheme())}>
         <AppSettingsContext.Provider value={settings}>
           <AboutBody about={about} />
         </AppSettingsContext.Provider>

@@ -3,9 +3,11 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { AboutActivity } from '../../definition/model';
-import { argbToCss, textStyleCss, themeTextStyle, zelvoroTheme } from '../../definition/theme';
+import { argbToCss } from '../../definition/theme';
 import { launchExternalUrl } from '../../services/urlLauncher/launchExternalUrl';
 import { useAppSettings } from '../../ui/AppSettingsContext';
+import { textStyleCss } from '../../ui/theme/fonts';
+import { themeTextStyle, zelvoroTheme } from '../../ui/theme/muiTheme';
 
 const HUB_BUTTON_LABEL = "DEVELOPER'S PAGE (AD)";
 

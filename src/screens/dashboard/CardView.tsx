@@ -29,9 +29,6 @@ function insetsCss({ top, right, bottom, left }: Insets): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;
 }
 
-// Every card of the first screen is drawn with these: the fixed parts are constant inline
-// styles and the card's own values are added inline, so the style engine has nothing to resolve
-// or insert per card (MUI's own component styles are static and shared).
 const CARD: CSSProperties = {
   flex: 1,
   minWidth: 0,
@@ -69,8 +66,7 @@ const ACTION_AREA: CSSProperties = { flex: 1, display: 'flex', alignItems: 'stre
 
 /**
  * The outlined material card that every dashboard card is drawn in: a plain box with what MUI's
- * flat Card would give it (the theme's text colour and paper transition), so the style engine
- * has nothing to resolve or insert per card.
+ * flat Card would give it (the theme's text colour and paper transition).
  */
 export function OutlinedCard({
   look,
@@ -105,8 +101,7 @@ export function OutlinedCard({
  * reacts to taps only when it has an action.
  */
 export function CardView({ look, onTap }: { readonly look: CardLook; readonly onTap: (() => void) | undefined }) {
-  // The texts are plain elements in the theme's body text (what MUI's Typography would give
-  // them), so the style engine has nothing to resolve or insert for them.
+  // The texts are plain elements in the theme's body text: what MUI's Typography would give them.
   const body = useTheme().typography.body1;
   const textLine: CSSProperties = {
     ...TEXT_LINE,

@@ -3,7 +3,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { appTheme } from '../../definition/generated/theme';
 import { RouteLink, type AppSettings } from '../../definition/model';
-import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import { PageContext, type PageInfo } from '../../platform/navigation/PageContext';
 import { testServices } from '../../services/services.fixture';
@@ -16,10 +15,7 @@ import { SearchStateHolderContext } from '../../ui/search/SearchStateHolderConte
 import { SearchToggle, SearchToggleContext } from '../../ui/search/SearchToggle';
 import { DashboardBody } from './DashboardBody';
 import { DASHBOARD_ROUTE, dashboardRecord, listCard, websiteEntry } from './dashboard.fixture';
-
-beforeAll(() => {
-  fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true });
-});
+import { muiThemeOf } from '../../ui/theme/muiTheme';
 
 const page: PageInfo = {
   route: { id: 1, name: DASHBOARD_ROUTE },
@@ -35,13 +31,13 @@ function renderBody() {
   const settings = { activities } as unknown as AppSettings;
   render(
     <AppServicesContext.Provider value={testServices()}>
-      <ThemeProvider theme={appTheme()}>
+      <ThemeProvider theme={muiThemeOf(appTheme())}>
         <AppSettingsContext.Provider value={settings}>
           <NavigatorContext.Provider value={new RecordingNavigator()}>
             <PageContext.Provider value={page}>
               <SearchToggleContext.Provider value={new SearchToggle()}>
                 <SearchStateHolderContext.Provider value={new SearchStateHolder(new SearchIndex(activities))}>
-                  <DashboardBody dashboardActivity={dashboard} theme={appTheme()} />
+                  <DashboardBody dashboardActivity={dashboard} theme={muiThemeOf(appTheme())} />
                 </SearchStateHolderContext.Provider>
               </SearchToggleContext.Provider>
             </PageContext.Provider>

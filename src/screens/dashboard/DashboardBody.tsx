@@ -5,9 +5,9 @@ import { NAVIGATION_NONE, type DashboardActivity } from '../../definition/model'
 import { useAppSettings } from '../../ui/AppSettingsContext';
 import { CrossFade } from '../../ui/frame/CrossFade';
 import { barElevation, frameActions } from '../../ui/frame/frameActions';
-import { CollapsingHeader } from '../../ui/views/CollapsingHeader';
-import { headerMaxExtent, HEADER_TOOLBAR_HEIGHT } from '../../ui/views/collapsingHeaderLayout';
-import { HeaderFlexibleSpace } from '../../ui/views/HeaderFlexibleSpace';
+import { CollapsingHeader } from '../../ui/frame/CollapsingHeader';
+import { headerMaxExtent, HEADER_TOOLBAR_HEIGHT } from '../../ui/frame/collapsingHeaderLayout';
+import { HeaderFlexibleSpace } from '../../ui/frame/HeaderFlexibleSpace';
 import { useTopInset } from '../../ui/views/useTopInset';
 import { SearchResultsList } from '../../ui/search/SearchResultsList';
 import { useSearchStateHolder } from '../../ui/search/SearchStateHolderContext';

@@ -2,10 +2,12 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { asDashboardCard, type CardSettings, type LinkCardSettings, type ListCardSettings, type NativeAdCardSettings } from '../../definition/cards';
 import type { DashboardCard } from '../../definition/model';
-import { argbToCss, textStyleCss, themeTextStyle, zelvoroTheme, type TextStyle } from '../../definition/theme';
+import { argbToCss, type TextStyle } from '../../definition/theme';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { launchExternalUrl } from '../../services/urlLauncher/launchExternalUrl';
 import { useServices } from '../../ui/AppServicesContext';
+import { textStyleCss } from '../../ui/theme/fonts';
+import { themeTextStyle, zelvoroTheme } from '../../ui/theme/muiTheme';
 import { CardView, type CardLook } from './CardView';
 import { NativeAdCardSlot } from './NativeAdCardSlot';
 

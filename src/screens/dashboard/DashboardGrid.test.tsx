@@ -7,12 +7,12 @@ import type { NativeAdManager } from '../../services/ads/NativeAdManager';
 import { testServices } from '../../services/services.fixture';
 import { AppServicesContext } from '../../ui/AppServicesContext';
 import { appTheme } from '../../definition/generated/theme';
-import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import { RecordingNavigator } from '../../services/navigation/navigation.fixture';
 import { CardRemovalContext } from './CardRemovalNotification';
 import { DashboardGrid } from './DashboardGrid';
 import { dashboardRecord, listCard, nativeAdCard } from './dashboard.fixture';
+import { muiThemeOf } from '../../ui/theme/muiTheme';
 
 /** A native ad whose failure the test triggers by hand, one per mounted ad. */
 const failures: (() => void)[] = [];
@@ -28,10 +28,6 @@ vi.mock('../../ui/ads/NativeAdCard', () => ({
   nativeAdCardMaker: () => (onFailed: () => void) => <ManualAd onFailed={onFailed} />,
 }));
 
-beforeAll(() => {
-  fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true });
-});
-
 /** The run's services with one native unit registered, as start-up leaves them for an app with native ads. */
 const services = testServices();
 services.nativeRegistry.nativeManagers.push({ unitId: 'unit' } as unknown as NativeAdManager);
@@ -45,7 +41,7 @@ describe('dashboard grid', () => {
     const outer = vi.fn();
     render(
       <AppServicesContext.Provider value={services}>
-        <ThemeProvider theme={appTheme()}>
+        <ThemeProvider theme={muiThemeOf(appTheme())}>
           <NavigatorContext.Provider value={new RecordingNavigator()}>
             <CardRemovalContext.Provider value={outer}>
               <DashboardGrid cards={[ad, middle, ad]} columns={4} />
@@ -81,7 +77,7 @@ describe('dashboard grid', () => {
     });
     render(
       <AppServicesContext.Provider value={services}>
-        <ThemeProvider theme={appTheme()}>
+        <ThemeProvider theme={muiThemeOf(appTheme())}>
           <NavigatorContext.Provider value={new RecordingNavigator()}>
             <DashboardGrid cards={cards} columns={4} />
           </NavigatorContext.Provider>

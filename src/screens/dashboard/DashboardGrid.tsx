@@ -6,8 +6,6 @@ import { CardRemovalContext, type CardRemovalNotification } from './CardRemovalN
 import { DashboardCardView } from './DashboardCardView';
 import { placeTiles, placedRows } from './staggeredPlacement';
 
-// The grid is on every first screen: plain inline styles, with nothing for the style engine to
-// resolve or insert.
 const CONTAINER: CSSProperties = { containerType: 'inline-size', width: '100%' };
 const ITEM: CSSProperties = { position: 'absolute', display: 'flex', minWidth: 0, minHeight: 0 };
 

@@ -1,3 +1,4 @@
+import { findActivityByRoute } from '../../definition/findActivityByRoute';
 import type { ActivityPageFactory, DashboardActivity, DashboardCard } from '../../definition/model';
 
 /**
@@ -13,7 +14,7 @@ export function resolveDashboardCards(
   if (dashboard.resolvedCards.length > 0) return dashboard.resolvedCards;
   const cards: DashboardCard[] = [];
   for (const link of dashboard.routeLinks) {
-    const owner = activities.find((entry) => entry.activity.route === link.ownerRoute);
+    const owner = findActivityByRoute(activities, link.ownerRoute);
     const card = owner?.cardForId(link.cardKey);
     if (card !== undefined) cards.push(card);
   }

@@ -1,9 +1,9 @@
+import { findActivityByRoute } from '../../definition/findActivityByRoute';
 import { WebsiteActivity, type ActivityDefinition, type AppSettings } from '../../definition/model';
 import { log } from '../../platform/logger/Logger';
 import type { NavigationPolicy, WebNavigationRequest } from '../../platform/webview/WebViewPort';
+import { isInAppLink, splitInAppLink } from '../../services/navigation/inAppLink';
 
-/** The two forms of an in-app link; the test is case-sensitive. */
-const IN_APP_LINK_PREFIXES = ['zelvoroV3://', 'zelvorov3://'] as const;
 /** Links that belong to another app, whatever the activity allows. */
 const OTHER_APP_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
 
@@ -19,15 +19,6 @@ export interface WebsiteLinkContext {
   openActivitySubpage(route: string, remainder: string, activity: WebsiteActivity): Promise<void>;
 }
 
-/** An in-app link split into its activity id and the rest after it ("" or beginning with "/"). */
-function splitInAppLink(link: string): { readonly activityId: string; readonly remainder: string } {
-  const afterScheme = link.slice(link.indexOf('://') + 3);
-  const slash = afterScheme.indexOf('/');
-  return slash < 0
-    ? { activityId: afterScheme, remainder: '' }
-    : { activityId: afterScheme.slice(0, slash), remainder: afterScheme.slice(slash) };
-}
-
 /**
  * Decides, before the web view follows a navigation of its page, whether it stays in the web
  * view, opens an activity or one of its pages, or leaves the app. Whatever it starts is not
@@ -41,7 +32,7 @@ export async function handleWebsiteLink(
   const link = request.url;
   try {
     if (link === '') return 'allow';
-    if (IN_APP_LINK_PREFIXES.some((prefix) => link.startsWith(prefix))) {
+    if (isInAppLink(link)) {
       openInAppLink(link, context);
       return 'cancel';
     }
@@ -66,7 +57,7 @@ function openInAppLink(link: string, context: WebsiteLinkContext): void {
   const activities = context.readAppSettings().activities;
   const { activityId, remainder } = splitInAppLink(link);
   const route = `/${activityId}`;
-  const found = activities.find((entry) => entry.activity.route === route);
+  const found = findActivityByRoute(activities, route);
   if (found === undefined) return;
   const record = found.activity;
   if (record instanceof WebsiteActivity && remainder !== '') {

@@ -197,6 +197,32 @@ describe('the waiting navigation', () => {
     expect(network.shownAd()).not.toBe(shown);
   });
 
+  it.each([
+    ['before the next one is due', false, (ad: { dismiss(): void }) => ad.dismiss()],
+    ['while the next one is on screen', true, (ad: { failToShow(): void }) => ad.failToShow()],
+  ])('a late second close of an old ad, %s, leaves the next ad and its navigation alone', (_name, whileShown, closeAgain) => {
+    const manager = startManager();
+    network.answerAll();
+    const first = navigate(manager);
+    const old = network.shownAd()!;
+    old.dismiss();
+    network.answerAll();
+    clock += INTERVAL;
+    if (!whileShown) closeAgain(old);
+
+    const next = navigate(manager);
+    expect(next.taken).toBe(true);
+    const shown = network.shownAd()!;
+    expect(shown).not.toBe(old);
+    if (whileShown) closeAgain(old);
+    expect(next.continuation).not.toHaveBeenCalled();
+    expect(network.pendingUnits()).toEqual([]);
+
+    shown.dismiss();
+    expect(next.continuation).toHaveBeenCalledTimes(1);
+    expect(first.continuation).toHaveBeenCalledTimes(1);
+  });
+
   it('a continuation that throws still leaves the slot reloading', () => {
     const manager = startManager();
     network.answerAll();

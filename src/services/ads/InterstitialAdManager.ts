@@ -146,13 +146,16 @@ export class InterstitialAdManager implements NavigationInterceptor {
 
   private attachCallbacks(slot: InterstitialSlot, ad: InterstitialAd): void {
     const finish = (shownAd: InterstitialAd) => {
+      // An ad closes once. A second close event comes late, when the slot holds a newer ad or
+      // none: the navigation waiting then belongs to that newer ad, and a reload would go over it.
+      if (slot.ad !== shownAd) return;
       const continuation = this.pendingContinuation;
       this.pendingContinuation = undefined;
       try {
         continuation?.();
       } finally {
         void shownAd.dispose();
-        if (slot.ad === shownAd) slot.ad = undefined;
+        slot.ad = undefined;
         if (!slot.loading && !slot.loaded) void this.loadInterstitialSlot(slot);
       }
     };

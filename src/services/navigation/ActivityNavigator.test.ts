@@ -250,6 +250,46 @@ describe('ActivityNavigator', () => {
     });
 
     it.each([
+      ['held after it', true],
+      ['still in its permission step', false],
+    ])('stays dropped when it is %s and an older held one pushes its route', async (_name, newerAsked) => {
+      const events: string[] = [];
+      const interstitial = new RecordingInterceptor('interstitial', events, true);
+      navigator.interceptors.push(interstitial);
+      const nav = new RecordingNavigator(events);
+      await navigator.navigateToActivity(site, nav);
+      await settle();
+      await navigator.navigateToActivity(otherSite, nav);
+      if (newerAsked) await settle();
+      interstitial.held[0]();
+      await settle();
+
+      await navigator.navigateToActivity(otherSite, nav);
+      await settle();
+      expect(interstitial.held).toHaveLength(2);
+      expect(pushes(events)).toEqual([`push ${site.route}`]);
+    });
+
+    it('stays dropped when the continuation of an earlier, finished run is called again', async () => {
+      const events: string[] = [];
+      const interstitial = new RecordingInterceptor('interstitial', events, true);
+      navigator.interceptors.push(interstitial);
+      const nav = new RecordingNavigator(events);
+      await navigator.navigateToActivity(site, nav);
+      await settle();
+      interstitial.held[0]();
+      await navigator.navigateToActivity(site, nav);
+      await settle();
+      expect(interstitial.held).toHaveLength(2);
+
+      // A stale continuation pushes again (the caller's rule), but must not end the newer run.
+      interstitial.held[0]();
+      await navigator.navigateToActivity(site, nav);
+      await settle();
+      expect(interstitial.held).toHaveLength(2);
+    });
+
+    it.each([
       ['the permission step', () => vi.spyOn(navigator, 'requestActivityPermissions').mockRejectedValueOnce(new Error('failed'))],
       [
         'an interceptor',

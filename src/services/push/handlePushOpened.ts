@@ -1,11 +1,10 @@
+import { findActivityByRoute } from '../../definition/findActivityByRoute';
 import type { ActivityPageFactory } from '../../definition/model';
 import type { NavigatorKey } from '../../platform/navigation/Navigator';
 import type { OpenedNotificationResult } from '../../platform/push/PushPort';
 import { urlLauncherPort } from '../../platform/urlLauncher/UrlLauncherPort';
 import type { ActivityNavigator } from '../navigation/ActivityNavigator';
-
-/** The only two spellings of the in-app link scheme; other letter cases are not ours. */
-const IN_APP_LINK_PREFIXES = ['zelvoroV3://', 'zelvorov3://'] as const;
+import { inAppLinkRoute, isInAppLink } from '../navigation/inAppLink';
 
 /**
  * Reacts to an opened notification: a web launch URL opens outside the app (and nothing else
@@ -35,10 +34,10 @@ export async function handlePushOpened(
   const path = notification.additionalData?.['path'];
   // Data for other purposes (no "path", or not a text) opens nothing.
   if (typeof path !== 'string') return;
-  if (!IN_APP_LINK_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
+  if (!isInAppLink(path)) return;
 
-  const route = `/${path.split('://')[1]}`;
-  const entry = activities.find((candidate) => candidate.activity.route === route);
+  const route = inAppLinkRoute(path);
+  const entry = findActivityByRoute(activities, route);
   if (entry === undefined) return;
 
   // A notification that starts the app is handed over while the root is first built, before the

@@ -1,3 +1,4 @@
+import { ApolloStorefrontClient } from './client/apolloStorefrontClient';
 import { createShopifyClient } from './createShopifyClient';
 import type { StorefrontClient } from './client/StorefrontClient';
 import { ProductLoadError } from './ProductLoadError';
@@ -118,6 +119,38 @@ describe('loadProductsByIds', () => {
     const failure = repository.loadProductsByIds([PRODUCT_ID]);
     await expect(failure).rejects.toThrow(StorefrontJsonError);
     await expect(failure).rejects.toThrow(`product.variants.edges[0].node.weight ${message}`);
+  });
+});
+
+describe('a shop that does not answer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const never = new Promise<never>(() => {});
+  it.each([
+    ['sends no answer', () => never],
+    ['sends its headers but never the end of the body', () => new Response(new ReadableStream({ start() {} }), { status: 200 })],
+  ])('that %s fails the load with the network title after 30 seconds, and the request is let go', async (_name, answer) => {
+    const signals: AbortSignal[] = [];
+    const fetch = (async (_input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.signal) signals.push(init.signal);
+      return answer();
+    }) as typeof globalThis.fetch;
+    const repository = new ProductRepository(SHOP_SETTINGS, new ApolloStorefrontClient(SHOP_SETTINGS, { fetch }));
+    let settled: unknown = 'pending';
+    void repository.loadProductsByIds([PRODUCT_ID]).catch((error: unknown) => (settled = error));
+
+    await vi.advanceTimersByTimeAsync(30_000 - 1);
+    expect(signals).toHaveLength(1);
+    expect([settled, signals[0].aborted]).toEqual(['pending', false]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toMatchObject({ title: NETWORK_ERROR_TITLE, detail: null });
+    expect(signals[0].aborted).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { StorefrontSettings } from '../../definition/model';
 import { splitCode } from '../../platform/splitCode';
-import { GeneralException } from './cart/GeneralException';
+import { GeneralException } from './GeneralException';
 import type { StorefrontClient, StorefrontQueryFailure } from './client/StorefrontClient';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './client/storefrontQueries';
 import { ProductLoadError } from './ProductLoadError';

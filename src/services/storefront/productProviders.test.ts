@@ -1,54 +1,52 @@
 import { createShopifyClient } from './createShopifyClient';
 import { ProductLoadError } from './ProductLoadError';
 import { currentProductIdProvider, productByIdProvider, recommendationsProvider } from './productProviders';
-import { createProductRepositoryProvider, productRepositoryProvider } from './productRepositoryProvider';
+import { productRepositoryProvider } from './productRepositoryProvider';
 import { ProductRepository } from './ProductRepository';
 import { PRODUCT_ID } from './records/productJson.fixture';
-import { fakeShop, productAnswer, recommendedJsonText, scopeWithRepository, SHOP_SETTINGS } from './shop.fixture';
+import { fakeShop, productAnswer, recommendedJsonText, SHOP_SETTINGS, startedStorefront } from './shop.fixture';
 
-/** Assigns a provider over a fake shop, as the root's state does when it starts. */
+/** Starts a run's storefront over a fake shop, as the root's state does when it starts. */
 function startRoot(answer: Parameters<typeof fakeShop>[0], settings = { ...SHOP_SETTINGS, useCache: false }) {
   const shop = fakeShop(answer);
   const made: ProductRepository[] = [];
-  const store = scopeWithRepository(
-    createProductRepositoryProvider({
-      storefront: settings,
-      isRootPresent: () => true,
-      create: (s) => {
-        const repository = createShopifyClient(s, { fetch: shop.fetch });
-        made.push(repository);
-        return repository;
-      },
-    }),
-  );
-  return { shop, made, store };
+  const storefront = startedStorefront({
+    storefront: settings,
+    isRootPresent: () => true,
+    create: (s) => {
+      const repository = createShopifyClient(s, { fetch: shop.fetch });
+      made.push(repository);
+      return repository;
+    },
+  });
+  return { shop, made, storefront, store: storefront.store };
 }
 
 describe('productRepositoryProvider', () => {
   it('makes the shop repository from the storefront settings on the first read and keeps it', () => {
-    const store = scopeWithRepository(createProductRepositoryProvider({ storefront: SHOP_SETTINGS, isRootPresent: () => true }));
+    const storefront = startedStorefront({ storefront: SHOP_SETTINGS, isRootPresent: () => true });
 
-    const repository = store.get(productRepositoryProvider);
+    const repository = productRepositoryProvider(storefront);
 
     expect(repository).toBeInstanceOf(ProductRepository);
     expect(repository.settings).toBe(SHOP_SETTINGS);
-    expect(store.get(productRepositoryProvider)).toBe(repository);
+    expect(productRepositoryProvider(storefront)).toBe(repository);
   });
 
   it('fails every read that needs the repository when no shop is configured', async () => {
-    const store = scopeWithRepository(createProductRepositoryProvider({ storefront: undefined, isRootPresent: () => true }));
+    const storefront = startedStorefront({ storefront: undefined, isRootPresent: () => true });
 
-    expect(() => store.get(productRepositoryProvider)).toThrow('No shop is configured for the storefront');
-    expect(() => store.get(currentProductIdProvider)).toThrow('No shop is configured for the storefront');
-    await expect(store.get(productByIdProvider(PRODUCT_ID))).rejects.toThrow('No shop is configured for the storefront');
+    expect(() => productRepositoryProvider(storefront)).toThrow('No shop is configured for the storefront');
+    expect(() => currentProductIdProvider(storefront)).toThrow('No shop is configured for the storefront');
+    await expect(storefront.store.get(productByIdProvider(storefront, PRODUCT_ID))).rejects.toThrow('No shop is configured for the storefront');
   });
 });
 
 describe('productByIdProvider', () => {
   it('loads the product of its id once, and again when refreshed', async () => {
-    const { shop, made, store } = startRoot(() => productAnswer());
-    const entry = productByIdProvider(PRODUCT_ID);
-    expect(productByIdProvider(PRODUCT_ID)).toBe(entry);
+    const { shop, made, storefront, store } = startRoot(() => productAnswer());
+    const entry = productByIdProvider(storefront, PRODUCT_ID);
+    expect(productByIdProvider(storefront, PRODUCT_ID)).toBe(entry);
 
     const product = await store.get(entry);
     await store.get(entry);
@@ -62,8 +60,8 @@ describe('productByIdProvider', () => {
   });
 
   it("fails with the load's failure unchanged", async () => {
-    const { store } = startRoot(() => '{"data":{"product":null}}');
-    const failure = await store.get(productByIdProvider('gid://shopify/Product/404')).catch((e: unknown) => e);
+    const { storefront, store } = startRoot(() => '{"data":{"product":null}}');
+    const failure = await store.get(productByIdProvider(storefront, 'gid://shopify/Product/404')).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ProductLoadError);
     expect((failure as ProductLoadError).title).toBe('The product not found');
   });
@@ -71,8 +69,8 @@ describe('productByIdProvider', () => {
 
 describe('recommendationsProvider', () => {
   it('yields the recommended products of its id', async () => {
-    const { shop, store } = startRoot(() => `{"data":{"productRecommendations":[${recommendedJsonText(1)}]}}`);
-    const products = await store.get(recommendationsProvider(PRODUCT_ID));
+    const { shop, storefront, store } = startRoot(() => `{"data":{"productRecommendations":[${recommendedJsonText(1)}]}}`);
+    const products = await store.get(recommendationsProvider(storefront, PRODUCT_ID));
     expect(products.map((p) => p.title)).toEqual(['Recommended 1']);
     expect(shop.requests[0].body.variables).toEqual({ productId: PRODUCT_ID });
   });
@@ -84,7 +82,7 @@ describe('currentProductIdProvider', () => {
     ['"Unknown" without a reviews part', {}, 'Unknown'],
     ['"Unknown" when the reviews part names no id', { reviews: {} }, 'Unknown'],
   ])('yields %s', (_name, extra, expected) => {
-    const { store } = startRoot(() => productAnswer(), { ...SHOP_SETTINGS, ...extra });
-    expect(store.get(currentProductIdProvider)).toBe(expected);
+    const { storefront } = startRoot(() => productAnswer(), { ...SHOP_SETTINGS, ...extra });
+    expect(currentProductIdProvider(storefront)).toBe(expected);
   });
 });

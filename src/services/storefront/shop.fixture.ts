@@ -1,6 +1,8 @@
-import { createStore, type Atom } from 'jotai';
 import type { StorefrontSettings } from '../../definition/model';
-import { assignProductRepositoryProvider, type ProductRepository, type ProviderScope } from './productRepositoryProvider';
+import type { AppServices } from '../AppServices';
+import { testServices } from '../services.fixture';
+import { assignProductRepositoryProvider, type ProductRepository } from './productRepositoryProvider';
+import { StorefrontServices, type StorefrontStart } from './StorefrontServices';
 import { PRODUCT_ID, productJsonText } from './records/productJson.fixture';
 
 export const SHOP_SETTINGS: StorefrontSettings = {
@@ -42,9 +44,30 @@ export function fakeShop(answer: (request: SentRequest) => string | Response) {
 
 export const productAnswer = (productText = productJsonText) => `{"data":{"product":${productText}}}`;
 
-/** A provider scope whose root has assigned `provider`, as the root's state does when it starts. */
-export function scopeWithRepository(provider: Atom<ProductRepository>): ProviderScope {
-  const scope = createStore();
-  assignProductRepositoryProvider(scope, provider);
-  return scope;
+/** A run's storefront that its root has started with `start`, as the root's state does. */
+export function startedStorefront(start: StorefrontStart): StorefrontServices {
+  const storefront = new StorefrontServices();
+  assignProductRepositoryProvider(storefront, start);
+  return storefront;
+}
+
+/**
+ * Starts `storefront` as a live root does, over a shop whose repository is the one `create` makes
+ * (a fake, mostly) on the first read.
+ */
+export function startWithRepository(storefront: StorefrontServices, create: () => ProductRepository): StorefrontServices {
+  assignProductRepositoryProvider(storefront, { storefront: SHOP_SETTINGS, isRootPresent: () => true, create });
+  return storefront;
+}
+
+/** A started run's storefront whose repository is the one `create` makes. */
+export function storefrontWithRepository(create: () => ProductRepository): StorefrontServices {
+  return startWithRepository(new StorefrontServices(), create);
+}
+
+/** A run's services, as a started root leaves them, whose storefront's repository `create` makes. */
+export function servicesWithRepository(create: () => ProductRepository): AppServices {
+  const services = testServices();
+  startWithRepository(services.storefront, create);
+  return services;
 }

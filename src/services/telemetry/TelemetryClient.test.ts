@@ -85,6 +85,20 @@ describe('ping', () => {
     expect(seen).toEqual([false, false, false, true]);
   });
 
+  it.each([
+    ['"isEnabled"', '{"isEnabled": null, "interstitialDelay": 5, "splashDelayMin": 1, "splashDelayMax": 1}', [[5]]],
+    ['"interstitialDelay"', '{"interstitialDelay": null, "splashDelayMin": 1, "splashDelayMax": 1}', []],
+  ])('skips a null %s and still applies the keys after it', async (_, reply, delays) => {
+    const { client, setInterstitialDelay, logged } = setUp([reply]);
+    const splash: number[] = [];
+    client.splashDelays.listen((d) => splash.push(d));
+    await client.sendTelemetryPing();
+    expect(client.isEnabled).toBe(true);
+    expect(setInterstitialDelay.mock.calls).toEqual(delays);
+    expect(splash).toEqual([1]);
+    expect(logged.lines.join('\n')).not.toMatch(/Error/);
+  });
+
   it('hands "interstitialDelay" to the interstitial manager, 0 included', async () => {
     const { client, setInterstitialDelay } = setUp(['{"interstitialDelay": 0}', '{}', '{"interstitialDelay": 120000}']);
     for (let i = 0; i < 3; i += 1) await client.sendTelemetryPing();
@@ -96,12 +110,14 @@ describe('ping', () => {
     ['min = max = 3', '{"splashDelayMin": 3, "splashDelayMax": 3}', [3]],
     ['a range, drawn in the middle', '{"splashDelayMin": 2, "splashDelayMax": 6}', [4]],
     ['a null maximum', '{"splashDelayMin": 2, "splashDelayMax": null}', []],
+    ['a null minimum', '{"splashDelayMin": null, "splashDelayMax": 6}', []],
   ])('offers a splash delay for %s', async (_, reply, expected) => {
-    const { client } = setUp([reply]);
+    const { client, logged } = setUp([reply]);
     const delays: number[] = [];
     client.splashDelays.listen((d) => delays.push(d));
     await client.sendTelemetryPing();
     expect(delays).toEqual(expected);
+    expect(logged.lines.join('\n')).not.toMatch(/Error/);
   });
 
   it.each([
@@ -225,7 +241,9 @@ describe('reportAdEvent', () => {
     const { client, urls, logged } = setUp();
     await client.reportAdEvent();
 
-    const signature = await client.signTelemetryReport(`${ACCOUNT_KEY}:${START}:admob:i`);
+    // HMAC-SHA1 of `${ACCOUNT_KEY}:${START}:admob:i` under APP_KEY, computed outside the app
+    // (Node's and Python's hmac agree), so a report signed wrongly or not at all cannot pass.
+    const signature = 'fztIw1bWcem3He0Bw5d1T2jvvc4';
     const url = `https://telemetry.example.test/v3/event/?_v=3&a=${ACCOUNT_KEY}&n=admob&e=i&t=${START}&_s=${signature}`;
     expect(urls).toEqual([url]);
     expect(logged.lines).toEqual([`Report url -> ${url}`]);

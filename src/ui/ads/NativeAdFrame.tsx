@@ -4,7 +4,6 @@ import { AdFailedView } from './AdFailedView';
 
 const SPINNER_SIZE = 36;
 const SPINNER_STROKE = 4;
-// Plain inline styles: the frame is on the dashboard's first frame.
 const FRAME_STYLE = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' } as const;
 const SPINNER_BOX_STYLE = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 

@@ -1,16 +1,12 @@
 import { createTheme } from '@mui/material/styles';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { appTheme } from '../../definition/generated';
-import { fontServicePort } from '../../platform/fonts/FontServicePort';
-import { webFontService } from '../../platform/fonts/webFontService';
+import { muiThemeOf } from '../theme/muiTheme';
 import { argbHex, nativeAdStyleMap } from './nativeAdStyles';
-
-beforeAll(() => fontServicePort.set(webFontService));
-afterAll(() => fontServicePort.reset());
 
 it("with the app's light theme, every text is black and the call to action black on 0xff265795", () => {
   const black = '#ff000000';
-  expect(nativeAdStyleMap(appTheme())).toStrictEqual({
+  expect(nativeAdStyleMap(muiThemeOf(appTheme()))).toStrictEqual({
     headlineTextStyle: { fontSize: 16, color: black },
     advertiserTextStyle: { fontSize: 14, color: black },
     bodyTextStyle: { fontSize: 12, color: black },
@@ -18,7 +14,7 @@ it("with the app's light theme, every text is black and the call to action black
     priceTextStyle: { fontSize: 12, color: black },
     callToActionStyle: { fontSize: 13, color: black, backgroundColor: '#ff265795' },
   });
-  expect(Object.keys(nativeAdStyleMap(appTheme()))).toEqual([
+  expect(Object.keys(nativeAdStyleMap(muiThemeOf(appTheme())))).toEqual([
     'headlineTextStyle',
     'advertiserTextStyle',
     'bodyTextStyle',

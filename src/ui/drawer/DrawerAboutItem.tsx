@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { ABOUT_ROUTE } from '../../definition/model';
-import { zelvoroTheme } from '../../definition/theme';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { IconView } from '../icons/IconView';
-import { ABOUT_ICON } from '../frame/AppBarAction';
+import { ABOUT_ICON } from '../icons/materialIcons';
+import { zelvoroTheme } from '../theme/muiTheme';
 import { DrawerRow } from './DrawerItemRow';
 
 /**

@@ -4,10 +4,11 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { DrawerItem } from '../../definition/model';
-import { argbToCss, argbWithOpacity, zelvoroTheme } from '../../definition/theme';
+import { argbToCss, argbWithOpacity } from '../../definition/theme';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { IconView } from '../icons/IconView';
 import { useServices } from '../AppServicesContext';
+import { zelvoroTheme } from '../theme/muiTheme';
 
 /**
  * The common row form of the drawer's entries: the icon sits in a box at least 5 wider than

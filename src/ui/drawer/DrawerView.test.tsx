@@ -1,38 +1,30 @@
 // @vitest-environment jsdom
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ScrollController } from '../../core/ScrollController';
 import { appTheme } from '../../definition/generated/theme';
 import { DrawerDefinition, DrawerDivider, DrawerItem } from '../../definition/model';
 import { IconStyle } from '../../definition/theme';
-import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import type { AppServices } from '../../services/AppServices';
 import { testServices } from '../../services/services.fixture';
 import { RecordingNavigator, settle, websiteActivity } from '../../services/navigation/navigation.fixture';
 import { AppServicesContext } from '../AppServicesContext';
+import { muiThemeOf } from '../theme/muiTheme';
 import { DrawerView } from './DrawerView';
-
-beforeAll(() => fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true }));
-afterAll(() => fontServicePort.reset());
 
 /** The app's theme with icons of another size than the usual. */
 function themeWithIconSize(size: number): Theme {
-  const theme = appTheme();
+  const theme = muiThemeOf(appTheme());
   const { iconTheme } = theme.zelvoro;
   return { ...theme, zelvoro: { ...theme.zelvoro, iconTheme: new IconStyle(iconTheme.color, iconTheme.opacity, size) } };
 }
 
-function renderDrawer(events: string[], services: AppServices = testServices()) {
-  const site = websiteActivity('/website_1');
-  const drawer = new DrawerDefinition(
-    [new DrawerItem(site), new DrawerDivider(16, 1, 0)],
-    'Header',
-    '',
-    'header.png',
-    new ScrollController(),
-  );
-  render(
+function drawerRecord(): DrawerDefinition {
+  return new DrawerDefinition([new DrawerItem(websiteActivity('/website_1')), new DrawerDivider(16, 1, 0)], 'Header', '', 'header.png');
+}
+
+function renderDrawer(events: string[], services: AppServices = testServices(), drawer: DrawerDefinition = drawerRecord()) {
+  return render(
     <AppServicesContext.Provider value={services}>
       <ThemeProvider theme={themeWithIconSize(30)}>
         <NavigatorContext.Provider value={new RecordingNavigator(events)}>
@@ -70,5 +62,21 @@ describe('drawer', () => {
     await settle();
     expect(events).toEqual(['pop', 'push /website_1']);
     expect(asked).toEqual(['/website_1']);
+  });
+
+  it('opens again where its entries were scrolled to, for the same drawer record only', () => {
+    const drawer = drawerRecord();
+    const entries = () => screen.getByRole('navigation', { name: 'Navigation menu' });
+    const first = renderDrawer([], testServices(), drawer);
+    entries().scrollTop = 120;
+    fireEvent.scroll(entries());
+    first.unmount();
+
+    const again = renderDrawer([], testServices(), drawer);
+    expect(entries().scrollTop).toBe(120);
+    again.unmount();
+
+    renderDrawer([], testServices(), drawerRecord());
+    expect(entries().scrollTop).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import ListItem from '@mui/material/ListItem';
 import Typography from '@mui/material/Typography';
 import { alpha, createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef } from 'react';
+import { ScrollController } from '../../core/ScrollController';
 import type { DrawerDefinition, DrawerDivider, DrawerEntry, DrawerItem } from '../../definition/model';
 import { useTopInset } from '../views/useTopInset';
 import { DrawerAboutItem } from './DrawerAboutItem';
@@ -75,9 +76,24 @@ function DrawerHeader({ drawer }: { readonly drawer: DrawerDefinition }) {
   );
 }
 
+/**
+ * The scroll position of the entries, one per drawer record for the run: every drawer shown of
+ * it (in any frame, at any opening) starts where the last one was left.
+ */
+const entryScrolls = new WeakMap<DrawerDefinition, ScrollController>();
+
+function entryScrollOf(drawer: DrawerDefinition): ScrollController {
+  let controller = entryScrolls.get(drawer);
+  if (controller === undefined) {
+    controller = new ScrollController();
+    entryScrolls.set(drawer, controller);
+  }
+  return controller;
+}
+
 function DrawerEntries({ drawer }: { readonly drawer: DrawerDefinition }) {
   const list = useRef<HTMLDivElement | null>(null);
-  const controller = drawer.scrollController;
+  const controller = entryScrollOf(drawer);
   useLayoutEffect(() => {
     if (list.current !== null) list.current.scrollTop = controller.offset;
   }, [controller]);

@@ -9,6 +9,7 @@ import { useServices } from '../AppServicesContext';
 import { SplitPart, splitCode } from '../../platform/splitCode';
 import { whenIdle } from '../../platform/whenIdle';
 import { DrawerControlContext, type DrawerControl } from '../drawer/DrawerControl';
+import { muiThemeOf } from '../theme/muiTheme';
 
 const frameDrawerCode = splitCode(() => import('../drawer/FrameDrawer').then((module) => module.default));
 
@@ -26,10 +27,10 @@ const FRAME: CSSProperties = {
 const MAIN: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 const BANNER: CSSProperties = { flex: 'none' };
 
-/** The activity's own theme, else the app's. */
+/** The MUI theme of the activity's own theme, else of the app's. */
 export function useFrameTheme(activity: ActivityDefinition): Theme {
   const settings = useAppSettings();
-  return activity.theme ?? settings.theme;
+  return muiThemeOf(activity.theme ?? settings.theme);
 }
 
 /**
@@ -46,7 +47,6 @@ export function ActivityFrame({ activity, children }: { readonly activity: Activ
     push.requirePushSettings();
   });
 
-  // Inline styles: every screen has this frame, and only the theme's colours and the image vary.
   const content = (
     <div
       data-activity-route={activity.route}

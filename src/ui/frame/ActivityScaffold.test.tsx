@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { decomposeColor } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { ScrollController } from '../../core/ScrollController';
 import { appTheme, colorScheme } from '../../definition/generated/theme';
 import {
   DrawerDefinition,
@@ -13,8 +12,7 @@ import {
   WebsiteActivity,
   type AppSettings,
 } from '../../definition/model';
-import { buildActivityTheme } from '../../definition/theme';
-import { fontServicePort } from '../../platform/fonts/FontServicePort';
+import { activityThemeDefinition } from '../../definition/theme';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import { PageContext, type PageInfo } from '../../platform/navigation/PageContext';
 import { testServices } from '../../services/services.fixture';
@@ -22,10 +20,6 @@ import { ActivityScaffold } from './ActivityScaffold';
 import { AppServicesContext } from '../AppServicesContext';
 import { AppSettingsContext } from '../AppSettingsContext';
 import { pageFactory, RecordingNavigator, settle, websiteActivity } from '../../services/navigation/navigation.fixture';
-
-beforeAll(() => {
-  fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true });
-});
 
 const page: PageInfo = {
   route: { id: 2, name: '/x' },
@@ -39,7 +33,7 @@ function withSearch(route: string): WebsiteActivity {
   return new WebsiteActivity({ ...websiteActivity(route), searchType: SearchType.activityTags });
 }
 
-const drawer = new DrawerDefinition([new DrawerItem(websiteActivity('/elsewhere'))], 'Drawer header', '', 'header.png', new ScrollController());
+const drawer = new DrawerDefinition([new DrawerItem(websiteActivity('/elsewhere'))], 'Drawer header', '', 'header.png');
 
 function renderScaffold(activity: WebsiteActivity, onPage: PageInfo = page) {
   const settings = { activities: [pageFactory(activity)], theme: appTheme(), drawer } as unknown as AppSettings;
@@ -134,7 +128,7 @@ describe('activity scaffold', () => {
     expect(screen.queryByText('Drawer header')).toBeNull();
   });
 
-  const ownTheme = () => buildActivityTheme({ ...colorScheme(), primary: 0xff7a1f3d, background: 0xff2b2b40 }, appTheme());
+  const ownTheme = () => activityThemeDefinition({ ...colorScheme(), primary: 0xff7a1f3d, background: 0xff2b2b40 }, appTheme());
   it.each([
     ['the app theme when the record has none', () => undefined, [32, 97, 80], [241, 247, 245]],
     ['the record\'s own theme', ownTheme, [122, 31, 61], [43, 43, 64]],

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { ActivityAppBar } from '../search/ActivityAppBar';
+import { ActivityAppBar } from './ActivityAppBar';
 import { SearchIndex } from '../search/SearchIndex';
 import { SearchResultsList } from '../search/SearchResultsList';
 import { SearchStateHolder } from '../search/SearchStateHolder';

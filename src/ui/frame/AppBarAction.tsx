@@ -6,7 +6,7 @@ import { useSearchToggle } from '../search/SearchToggle';
 import { ABOUT_ROUTE, IconRef } from '../../definition/model';
 import type { AppBarAction } from './appBarActionTypes';
 import { useNavigator } from '../../platform/navigation/Navigator';
-import { MATERIAL_ICONS_FAMILY } from '../icons/materialIcons';
+import { ABOUT_ICON, MATERIAL_ICONS_FAMILY } from '../icons/materialIcons';
 import { HintTooltip } from '../views/HintTooltip';
 import { IconView } from '../icons/IconView';
 
@@ -17,11 +17,9 @@ export { isAppBarAction, type AppBarAction, type AppBarActionContext, type AppBa
 // tap fetches again.
 const menuCode = splitCode(() => import('./OverflowMenuList').then((module) => module.default));
 
-// Inline rather than `sx`: the bar's buttons are drawn in the first frame.
 const BAR_BUTTON_STYLE = { padding: 8 } as const;
 
 const SEARCH_ICON = new IconRef(0xe567, MATERIAL_ICONS_FAMILY);
-export const ABOUT_ICON = new IconRef(0xe33d, MATERIAL_ICONS_FAMILY);
 
 function SearchActionButton() {
   const toggle = useSearchToggle();

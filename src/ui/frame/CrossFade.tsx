@@ -19,8 +19,7 @@ export function CrossFade({ showSecond, first, second }: { readonly showSecond: 
   );
 }
 
-// Inline styles: two fixed looks, nothing for the style engine to resolve on every render. The
-// shown layer inherits its visibility rather than setting it: a page covered by another is
+// The shown layer inherits its visibility rather than setting it: a page covered by another is
 // hidden, and this layer must not draw through the page above it.
 const SHOWN: CSSProperties = {
   position: 'absolute',

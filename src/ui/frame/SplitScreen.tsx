@@ -1,11 +1,21 @@
 import type { ReactNode } from 'react';
 import type { ActivityDefinition } from '../../definition/model';
+import { pageHoldsTypedText, reloadIntoNewRelease } from '../../platform/release/newRelease';
 import { SplitPart, type SplitCode } from '../../platform/splitCode';
 import { PageProgress } from '../views/PageProgress';
 import { RetryAlert } from '../views/RetryAlert';
 import { ActivityScaffold } from './ActivityScaffold';
 
 export const SCREEN_LOAD_FAILED_TITLE = 'This screen could not be loaded. Is the device online?';
+
+/**
+ * Heard when a screen's code could not be fetched. A page left open while a new release replaced
+ * the files asks for a file the server no longer has, and "Try again" would never get it: the
+ * page then reloads into the new release, once, unless that would lose text the user typed.
+ */
+export function screenCodeFailed(): void {
+  void reloadIntoNewRelease(window, () => !pageHoldsTypedText(document));
+}
 
 /** In a page's body, in place of code that could not be fetched: the failure and "Try again". */
 export function CodeLoadFailedView({ onRetry }: { readonly onRetry: () => void }) {
@@ -29,6 +39,7 @@ export function SplitScreen<T>({
   return (
     <SplitPart
       code={code}
+      onFailed={screenCodeFailed}
       loading={<ActivityScaffold activity={activity} body={<PageProgress />} />}
       failed={(retry) => <ActivityScaffold activity={activity} body={<CodeLoadFailedView onRetry={retry} />} />}
     >

@@ -1,12 +1,8 @@
 import { colorScheme } from '../../definition/generated';
-import { buildActivityTheme, buildAppTheme, CardTheme } from '../../definition/theme';
+import { activityThemeDefinition, appThemeDefinition, CardTheme } from '../../definition/theme';
 import { BorderSide, RoundedRectangleBorder } from '../../definition/shapes';
-import { fontServicePort } from '../../platform/fonts/FontServicePort';
-import { webFontService } from '../../platform/fonts/webFontService';
+import { muiThemeOf } from '../theme/muiTheme';
 import { barElevation } from './frameActions';
-
-beforeAll(() => fontServicePort.set(webFontService));
-afterAll(() => fontServicePort.reset());
 
 const cardTheme = new CardTheme(0xffb5daea, new RoundedRectangleBorder(new BorderSide(0xff15473a, 1), 5));
 
@@ -18,8 +14,8 @@ describe('bar elevation', () => {
     ['a fully see-through', '#20615000', 0, 0x00206150],
   ])('%s bar colour is drawn as %s, at elevation %s', (_case, css, elevation, primary) => {
     const scheme = { ...colorScheme(), primary };
-    const app = buildAppTheme(scheme, cardTheme);
-    for (const theme of [app, buildActivityTheme(scheme, app)]) {
+    const app = appThemeDefinition(scheme, cardTheme);
+    for (const theme of [app, activityThemeDefinition(scheme, app)].map(muiThemeOf)) {
       expect(theme.palette.primary.main).toBe(css);
       expect(barElevation(theme)).toBe(elevation);
     }

@@ -7,6 +7,8 @@ import Search from '@mui/icons-material/Search';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import type SvgIcon from '@mui/material/SvgIcon';
 
+import { IconRef } from '../../definition/model';
+
 type SvgIconComponent = typeof SvgIcon;
 
 /**
@@ -28,3 +30,6 @@ export const materialIconsByCodePoint: ReadonlyMap<number, SvgIconComponent> = n
   [0xe139, Cancel],
   [0xf11f, BrokenImage],
 ]);
+
+/** The about screen's icon, in the app bar's action and the drawer's about row alike. */
+export const ABOUT_ICON = new IconRef(0xe33d, MATERIAL_ICONS_FAMILY);

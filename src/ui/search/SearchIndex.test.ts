@@ -25,6 +25,8 @@ describe('SearchIndex', () => {
       pageFactory(websiteActivity('/tokyo', ['tokyo'])),
     ]);
     expect(await routesFound(index, 'city')).toEqual(['/city_guide', '/city_guide_2', '/old_city_walks']);
+    // The tags ["city", "guide"] read as "city guide": equal to the query, as the single tag is.
+    expect(await routesFound(index, 'city guide')).toEqual(['/city_guide', '/city_guide_2', '/old_city_walks']);
     expect(await index.searchItems('')).toEqual([]);
   });
 

@@ -2,7 +2,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { appTheme } from '../../definition/generated/theme';
-import { fontServicePort } from '../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../platform/navigation/Navigator';
 import type { AppSettings } from '../../definition/model';
 import { testServices } from '../../services/services.fixture';
@@ -14,9 +13,7 @@ import type { SearchIndex } from './SearchIndex';
 import { SearchResultsList } from './SearchResultsList';
 import { SearchStateHolder } from './SearchStateHolder';
 import { SearchStateHolderContext } from './SearchStateHolderContext';
-
-beforeAll(() => fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true }));
-afterAll(() => fontServicePort.reset());
+import { muiThemeOf } from '../theme/muiTheme';
 
 describe('dashboard search results', () => {
   it('shows a running search over the last hits as a centred bar 1 high in a row of its own 80 high', async () => {
@@ -24,7 +21,7 @@ describe('dashboard search results', () => {
     const answers = [Promise.resolve(hits), new Promise<SearchHit[]>(() => {})];
     const holder = new SearchStateHolder({ searchItems: () => answers.shift() } as unknown as SearchIndex);
     render(
-      <ThemeProvider theme={appTheme()}>
+      <ThemeProvider theme={muiThemeOf(appTheme())}>
         <NavigatorContext.Provider value={new RecordingNavigator()}>
           <AppSettingsContext.Provider value={{ activities: [] } as unknown as AppSettings}>
             <AppServicesContext.Provider value={testServices()}>

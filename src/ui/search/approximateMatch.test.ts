@@ -8,6 +8,7 @@ function scoreOf(query: string, text: string): number | undefined {
 
 const QUERY_10 = 'strawberry';
 const QUERY_25 = 'the quick brown fox jumps';
+const QUERY_32 = 'mountain hiking adventure abroad';
 const QUERY_33 = 'mountain hiking adventures abroad';
 
 describe('matchTexts scoring', () => {
@@ -26,9 +27,12 @@ describe('matchTexts scoring', () => {
     ['a score of exactly the threshold in sums that round up (1/5 + 40/100)', 'abcde', `${'x'.repeat(40)}abcdx`, 0.6],
     ['leading blank in a short query costs one error', ' travel', 'travel', 1 / 7],
     ['too many errors', 'travel', 'tokyo', undefined],
+    ['32-character query is still approximate: a word of it contained is no match', QUERY_32, 'abroad', undefined],
+    ['32-character query with one typo', QUERY_32, 'mountain hiking adventure abroaf', 1 / 32],
     ['33-character query of three words, one word contained far on', QUERY_33, `${'z'.repeat(80)} abroad`, 0.5],
     ['33-character query split at runs of blanks', 'mountain    hiking   adventures  x', 'hiking', 0.5],
     ['33-character query, no word contained', QUERY_33, 'city walks', undefined],
+    ['33-character query with runs of blanks inside, no word contained', 'mountain  hiking  adventures  far', 'city walks', undefined],
     ['33-character query with a leading blank matches any text', ` ${QUERY_33}`, 'cooking', 0.5],
     ['33-character query equal to the text', QUERY_33, QUERY_33.toUpperCase(), 0],
     ['whitespace-only index text, long query with a leading blank', ` ${QUERY_33}`, '   ', undefined],

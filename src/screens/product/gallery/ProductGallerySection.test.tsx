@@ -4,7 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { NavigatorContext, NavigatorKey, type PageRoute } from '../../../platform/navigation/Navigator';
 import { NavigatorHost } from '../../../platform/navigation/NavigatorHost';
 import { OptionChoice } from '../../../services/storefront/options/OptionChoice';
-import { chosenOptionsOf, installChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
+import { chosenOptionsOf, installChosenOptions } from '../../../services/storefront/chosenOptionsProvider';
+import { testServices } from '../../../services/services.fixture';
+import { AppServicesContext } from '../../../ui/AppServicesContext';
 import { testProduct } from '../page/product.fixture';
 import { relativeToContained } from './galleryScale';
 import { heroTag } from './heroTag';
@@ -23,15 +25,19 @@ function renderSection(imageUrls: readonly string[]) {
       { title: 'L', amount: '1' },
     ],
   });
-  installChosenOptions(product.id ?? '');
+  const services = testServices();
+  const { storefront } = services;
+  installChosenOptions(storefront, product.id ?? '');
   const pushed: PageRoute[] = [];
   const navigator = { push: (route: PageRoute) => (pushed.push(route), new Promise(() => {})), pop: vi.fn() };
   render(
-    <NavigatorContext.Provider value={navigator as never}>
-      <ProductGallerySection product={product} />
-    </NavigatorContext.Provider>,
+    <AppServicesContext.Provider value={services}>
+      <NavigatorContext.Provider value={navigator as never}>
+        <ProductGallerySection product={product} />
+      </NavigatorContext.Provider>
+    </AppServicesContext.Provider>,
   );
-  const choose = (value: string) => act(() => void (chosenOptionsOf(product.id ?? '').value = [new OptionChoice('size', value, 0)]));
+  const choose = (value: string) => act(() => void (chosenOptionsOf(storefront, product.id ?? '').value = [new OptionChoice('size', value, 0)]));
   const index = () => screen.getByTestId('product-image-carousel').getAttribute('data-current-index');
   return { choose, index, pushed };
 }
@@ -70,10 +76,15 @@ describe('product gallery section', () => {
 describe('the image moving between the carousel and the full-screen gallery', () => {
   function renderPage() {
     const product = testProduct({ imageUrls: urls, variants: [{ title: 'S', amount: '1' }] });
-    installChosenOptions(product.id ?? '');
+    const services = testServices();
+    installChosenOptions(services.storefront, product.id ?? '');
     const key = new NavigatorKey();
     const routes = new Map([['/', () => <ProductGallerySection product={product} />]]);
-    render(<NavigatorHost routes={routes} initialRoute="/" navigatorKey={key} history={null} backButton={null} backDispatcher={null} />);
+    render(
+      <AppServicesContext.Provider value={services}>
+        <NavigatorHost routes={routes} initialRoute="/" navigatorKey={key} history={null} backButton={null} backDispatcher={null} />
+      </AppServicesContext.Provider>,
+    );
     const carouselImage = () => screen.getByTestId('product-image-carousel').querySelector<HTMLImageElement>('.swiper-slide-active img');
     const galleryImage = () => screen.queryByRole('dialog')?.querySelector<HTMLImageElement>('.swiper-slide-active img') ?? null;
     return { key, carouselImage, galleryImage };

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import type { Product } from '../../../services/storefront/records';
 import { AddedToCartSnackbar } from './AddedToCartSnackbar';
 import { chosenVariantTitle } from '../../../services/storefront/options/OptionChoice';
+import { cartProvider } from '../../../services/storefront/cartProvider';
 import { pressAddToCart } from '../../../services/storefront/options/pressAddToCart';
-import { productKey, useChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
+import { productKey } from '../../../services/storefront/options/ChosenOptions';
+import { useChosenOptions, useStorefront } from '../shared/storefrontHooks';
 import { addToCartButtonState } from '../../../services/storefront/options/selectionViewState';
 import { VariantSelection } from '../../../services/storefront/options/VariantSelection';
 
@@ -15,7 +16,7 @@ import { VariantSelection } from '../../../services/storefront/options/VariantSe
  * starts its own add.
  */
 export function AddToCartButton({ product }: { readonly product: Product }) {
-  const scope = useStore();
+  const storefront = useStorefront();
   const choices = useChosenOptions(productKey(product));
   const selection = new VariantSelection(chosenVariantTitle(choices), product);
   const { label, enabled } = addToCartButtonState(selection);
@@ -25,7 +26,7 @@ export function AddToCartButton({ product }: { readonly product: Product }) {
 
   const press = () => {
     // A failed add rejects here on purpose: the guarded zone reports it, the page shows nothing.
-    void pressAddToCart(scope, product, matchingVariantId).then((added) => {
+    void pressAddToCart(cartProvider(storefront), product, matchingVariantId).then((added) => {
       if (added) setMessageKey(++messages.current);
     });
   };

@@ -4,7 +4,9 @@ import Typography from '@mui/material/Typography';
 import { log } from '../../../platform/logger/Logger';
 import type { Product } from '../../../services/storefront/records';
 import { OptionChoice, optionChoicesText, withChoice } from '../../../services/storefront/options/OptionChoice';
-import { chosenOptionsOf, productKey, useChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
+import { chosenOptionsOf } from '../../../services/storefront/chosenOptionsProvider';
+import { productKey } from '../../../services/storefront/options/ChosenOptions';
+import { useChosenOptions, useStorefront } from '../shared/storefrontHooks';
 
 export interface OptionValueChipProps {
   readonly product: Product;
@@ -15,6 +17,7 @@ export interface OptionValueChipProps {
 
 /** One value of an option as a tappable chip, outlined while it is the chosen value of its option. */
 export function OptionValueChip({ product, optionId, value, optionIndex }: OptionValueChipProps) {
+  const storefront = useStorefront();
   const choices = useChosenOptions(productKey(product));
   const chosenValue = choices.find((choice) => choice.optionId === optionId)?.value ?? '';
   const chosen = chosenValue === value;
@@ -22,7 +25,7 @@ export function OptionValueChip({ product, optionId, value, optionIndex }: Optio
   const choose = () => {
     const next = withChoice(choices, new OptionChoice(optionId, value, optionIndex));
     log(`options: ${optionChoicesText(next)}`);
-    chosenOptionsOf(productKey(product)).value = next;
+    chosenOptionsOf(storefront, productKey(product)).value = next;
   };
 
   return (

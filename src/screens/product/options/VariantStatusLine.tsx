@@ -3,7 +3,8 @@ import Typography from '@mui/material/Typography';
 import { legibleTextColor } from '../../../ui/views/legibleTextColor';
 import type { Product } from '../../../services/storefront/records';
 import { chosenVariantTitle } from '../../../services/storefront/options/OptionChoice';
-import { productKey, useChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
+import { productKey } from '../../../services/storefront/options/ChosenOptions';
+import { useChosenOptions } from '../shared/storefrontHooks';
 import { variantStatus } from '../../../services/storefront/options/selectionViewState';
 import { VariantSelection } from '../../../services/storefront/options/VariantSelection';
 

@@ -1,26 +1,26 @@
 // @vitest-environment jsdom
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { atom, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../../platform/logger/Logger';
-import { cartProvider } from '../../../services/storefront/cart/cartProvider';
+import { cartProvider } from '../../../services/storefront/cartProvider';
 import { StateButtonCheckout } from '../../../services/storefront/cart/StateButtonCheckout';
 import type { ProductRepository } from '../../../services/storefront/productRepositoryProvider';
-import { scopeWithRepository } from '../../../services/storefront/shop.fixture';
+import { servicesWithRepository } from '../../../services/storefront/shop.fixture';
 import type { Product } from '../../../services/storefront/records';
 import { AddToCartButton } from './AddToCartButton';
 import { productFixture, sizeColorProduct } from '../../../services/storefront/options/product.fixture';
 import { ProductOptionsBlock } from './ProductOptionsBlock';
-import { chosenOptionsOf, installChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
+import { chosenOptionsOf, installChosenOptions } from '../../../services/storefront/chosenOptionsProvider';
+import { AppServicesContext } from '../../../ui/AppServicesContext';
 import { VariantStatusLine } from './VariantStatusLine';
 
 function renderPage(product: Product, shop: Product = product) {
   const loadProductsByIds = vi.fn(async () => [shop]);
-  const scope = scopeWithRepository(atom(() => ({ loadProductsByIds }) as unknown as ProductRepository));
-  installChosenOptions(product.id ?? '');
-  const wrap = (children: ReactNode) => <Provider store={scope}>{children}</Provider>;
+  const services = servicesWithRepository(() => ({ loadProductsByIds }) as unknown as ProductRepository);
+  installChosenOptions(services.storefront, product.id ?? '');
+  const wrap = (children: ReactNode) => <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
   const page = () =>
     wrap(
       <>
@@ -30,7 +30,7 @@ function renderPage(product: Product, shop: Product = product) {
       </>,
     );
   const { rerender } = render(page());
-  return { scope, loadProductsByIds, rebuild: () => rerender(page()) };
+  return { storefront: services.storefront, loadProductsByIds, rebuild: () => rerender(page()) };
 }
 
 const chip = (option: string, value: string) =>
@@ -46,7 +46,7 @@ describe('option chips, status line and add-to-cart button', () => {
   it('choose a variant chip by chip, logging each tap, and add it to the cart', async () => {
     const user = userEvent.setup();
     const product = sizeColorProduct({ 'M / Blue': 1 });
-    const { scope, loadProductsByIds } = renderPage(product);
+    const { storefront, loadProductsByIds } = renderPage(product);
 
     expect(screen.getByRole('status')).toHaveTextContent('Select product option');
     expect(screen.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
@@ -56,7 +56,7 @@ describe('option chips, status line and add-to-cart button', () => {
     await user.click(chip('Size', 'M'));
     expect(chip('Size', 'M')).toHaveAttribute('aria-pressed', 'true');
     expect(chip('Size', 'S')).toHaveAttribute('aria-pressed', 'false');
-    expect(chosenOptionsOf(product.id ?? '').value.map((c) => `${c.optionId}=${c.value}`)).toEqual(['size=M', 'color=Blue']);
+    expect(chosenOptionsOf(storefront, product.id ?? '').value.map((c) => `${c.optionId}=${c.value}`)).toEqual(['size=M', 'color=Blue']);
     expect(logged.lines).toHaveLength(3);
     expect(logged.lines.every((line) => line.startsWith('options: '))).toBe(true);
     expect(logged.lines[2]).toContain('value: M');
@@ -69,7 +69,7 @@ describe('option chips, status line and add-to-cart button', () => {
     await user.click(screen.getByRole('button', { name: 'ADD TO CART' }));
     expect(await screen.findByText('Added to cart')).toBeInTheDocument();
     expect(loadProductsByIds).toHaveBeenCalledWith([product.id]);
-    expect(scope.get(cartProvider).lines.map((l) => l.variantId)).toEqual(['v4']);
+    expect(cartProvider(storefront).lines.map((l) => l.variantId)).toEqual(['v4']);
   });
 
   it('shows a disabled NOT IN STOCK button for a chosen variant without stock', async () => {
@@ -94,18 +94,18 @@ describe('option chips, status line and add-to-cart button', () => {
   it('starts with no choice again when the product page is set up anew', async () => {
     const user = userEvent.setup();
     const product = sizeColorProduct();
-    const { rebuild } = renderPage(product);
+    const { storefront, rebuild } = renderPage(product);
     await user.click(chip('Size', 'S'));
     await user.click(chip('Color', 'Red'));
     expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
 
-    installChosenOptions(product.id ?? '');
+    installChosenOptions(storefront, product.id ?? '');
     rebuild();
     expect(chip('Size', 'S')).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
     // Taps now go to the new state, and the views follow it.
     await user.click(chip('Size', 'M'));
-    expect(chosenOptionsOf(product.id ?? '').value.map((c) => c.value)).toEqual(['M']);
+    expect(chosenOptionsOf(storefront, product.id ?? '').value.map((c) => c.value)).toEqual(['M']);
     expect(chip('Size', 'M')).toHaveAttribute('aria-pressed', 'true');
   });
 
@@ -113,16 +113,16 @@ describe('option chips, status line and add-to-cart button', () => {
     const user = userEvent.setup();
     const shown = productFixture('p4', [{ id: 'd', title: 'Default Title', quantityAvailable: 4 }]);
     const fetched = productFixture('p4', [{ id: 'other', title: 'Other', quantityAvailable: 4 }]);
-    const { scope, loadProductsByIds } = renderPage(shown, fetched);
-    await scope.get(cartProvider).addToCart('p4', 'other');
-    expect(scope.get(cartProvider).checkoutState).toBe(StateButtonCheckout.success);
+    const { storefront, loadProductsByIds } = renderPage(shown, fetched);
+    await cartProvider(storefront).addToCart('p4', 'other');
+    expect(cartProvider(storefront).checkoutState).toBe(StateButtonCheckout.success);
 
     await user.click(screen.getByRole('button', { name: 'ADD TO CART' }));
     await act(async () => {
       await vi.waitFor(() => expect(loadProductsByIds).toHaveBeenCalledTimes(2));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(scope.get(cartProvider).lines.map((l) => [l.variantId, l.quantity])).toEqual([['other', 1]]);
+    expect(cartProvider(storefront).lines.map((l) => [l.variantId, l.quantity])).toEqual([['other', 1]]);
     expect(screen.queryByText('Added to cart')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { SplitPart, splitCode } from '../../../platform/splitCode';
-import { CodeLoadFailedView } from '../../../ui/frame/SplitScreen';
+import { CodeLoadFailedView, screenCodeFailed } from '../../../ui/frame/SplitScreen';
 import { PageProgress } from '../../../ui/views/PageProgress';
 import type { ProductPageProps } from './ProductPage';
 
@@ -12,7 +12,12 @@ export const productPageCode = splitCode(() => import('./ProductPage').then((mod
 /** The product page once its code is there: a progress indicator until then, "Try again" when it cannot be fetched. */
 export function LazyProductPage(props: ProductPageProps) {
   return (
-    <SplitPart code={productPageCode} loading={<PageProgress />} failed={(retry) => <CodeLoadFailedView onRetry={retry} />}>
+    <SplitPart
+      code={productPageCode}
+      onFailed={screenCodeFailed}
+      loading={<PageProgress />}
+      failed={(retry) => <CodeLoadFailedView onRetry={retry} />}
+    >
       {(ProductPage) => <ProductPage {...props} />}
     </SplitPart>
   );

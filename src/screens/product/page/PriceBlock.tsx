@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { chosenVariantTitle } from '../../../services/storefront/options/OptionChoice';
-import { productKey, useChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
+import { productKey } from '../../../services/storefront/options/ChosenOptions';
+import { useChosenOptions } from '../shared/storefrontHooks';
 import type { Product } from '../../../services/storefront/records';
-import { PriceRow } from './PriceRow';
-import { currencyPrefix, shownPrice } from './priceText';
+import { PriceRow } from '../shared/PriceRow';
+import { currencyPrefix, shownPrice } from '../shared/priceText';
 
 /**
  * The price of the variant the chosen options name (or of a "Default Title" variant), else of the

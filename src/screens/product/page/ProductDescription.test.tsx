@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { ProductDescription } from './ProductDescription';
 import { sanitizeDescriptionHtml } from './sanitizeDescriptionHtml';
@@ -69,6 +69,22 @@ describe('product description', () => {
       ['20px', '400', dimmed],
       ['20px', '400', dimmed],
     ]);
+  });
+
+  // Each way a link could be followed: a tap, with a key that opens a tab or a window, and the
+  // middle button, which comes as an auxiliary click.
+  it.each([
+    ['a click', (link: Element) => fireEvent.click(link)],
+    ['a control-click', (link: Element) => fireEvent.click(link, { ctrlKey: true })],
+    ['a shift-click', (link: Element) => fireEvent.click(link, { shiftKey: true })],
+    ['a middle click', (link: Element) => fireEvent(link, new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 }))],
+  ])('follows no link on %s, also from the text inside it', (_name, press) => {
+    render(<ProductDescription descriptionHtml={'<p><a href="https://shop.example/size"><b>Size</b> guide</a> and care</p>'} />);
+    const link = screen.getByRole('link', { name: 'Size guide' });
+    expect(press(link)).toBe(false);
+    expect(press(screen.getByText('Size'))).toBe(false);
+    // Text beside a link is left alone: only following a link is stopped.
+    expect(press(screen.getByText(/and care/))).toBe(true);
   });
 
   it('keeps whatever it holds inside its own box', () => {

@@ -18,6 +18,7 @@ export function ProductDescription({ descriptionHtml }: { readonly descriptionHt
     <Box
       data-testid="product-description"
       onClick={ignoreLinkTaps}
+      onAuxClick={ignoreLinkTaps}
       sx={{
         px: '32px',
         pt: '16px',
@@ -47,7 +48,8 @@ export function ProductDescription({ descriptionHtml }: { readonly descriptionHt
 
 /**
  * The description renders its links as text: following one would replace the app's own page in
- * the web view, losing every screen of the app.
+ * the web view, losing every screen of the app. A middle click comes as an auxiliary click, not a
+ * click, and would open the link in a new tab.
  */
 function ignoreLinkTaps(event: MouseEvent<HTMLElement>): void {
   if (event.target instanceof Element && event.target.closest('a') !== null) event.preventDefault();

@@ -2,16 +2,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { appTheme } from '../../../definition/generated/theme';
-import { fontServicePort } from '../../../platform/fonts/FontServicePort';
-import { webFontService } from '../../../platform/fonts/webFontService';
 import { ProductLoadErrorView } from './ProductLoadErrorView';
-
-beforeAll(() => fontServicePort.set(webFontService));
-afterAll(() => fontServicePort.reset());
+import { muiThemeOf } from '../../../ui/theme/muiTheme';
 
 it('shows "Try again" as written, not upper-cased', () => {
   render(
-    <ThemeProvider theme={appTheme()}>
+    <ThemeProvider theme={muiThemeOf(appTheme())}>
       <ProductLoadErrorView title="Failed to load product" onRetry={() => {}} />
     </ThemeProvider>,
   );

@@ -1,21 +1,23 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { atom, Provider } from 'jotai';
 import { appTheme } from '../../../definition/generated/theme';
 import { IconRef, StorefrontProductActivity } from '../../../definition/model';
-import { fontServicePort } from '../../../platform/fonts/FontServicePort';
 import { NavigatorContext } from '../../../platform/navigation/Navigator';
 import { RecordingNavigator } from '../../../services/navigation/navigation.fixture';
-import { chosenOptionsOf } from '../../../services/storefront/options/selectedOptionsByProduct';
+import type { AppServices } from '../../../services/AppServices';
+import { chosenOptionsOf } from '../../../services/storefront/chosenOptionsProvider';
+import { testServices } from '../../../services/services.fixture';
 import { OptionChoice } from '../../../services/storefront/options/OptionChoice';
 import { ProductLoadError } from '../../../services/storefront/ProductLoadError';
 import type { ProductRepository } from '../../../services/storefront/productRepositoryProvider';
-import { scopeWithRepository } from '../../../services/storefront/shop.fixture';
+import { startWithRepository } from '../../../services/storefront/shop.fixture';
 import type { Product } from '../../../services/storefront/records';
 import { ProductPage } from './ProductPage';
 import { testProduct } from './product.fixture';
 import { storefrontProductFields } from '../../../definition/activityFields.fixture';
+import { AppServicesContext } from '../../../ui/AppServicesContext';
+import { muiThemeOf } from '../../../ui/theme/muiTheme';
 
 const PRODUCT_ID = 'gid://shopify/Product/1';
 
@@ -52,18 +54,21 @@ function manualLoads() {
 
 function renderPage(loadProductsByIds: (ids: readonly string[]) => Promise<Product[]>) {
   const repository = { settings: {}, loadProductsByIds, loadRecommendations: async () => [] };
+  startWithRepository(services.storefront, () => repository as unknown as ProductRepository);
   render(
-    <Provider store={scopeWithRepository(atom(() => repository as unknown as ProductRepository))}>
-      <ThemeProvider theme={appTheme()}>
+    <AppServicesContext.Provider value={services}>
+      <ThemeProvider theme={muiThemeOf(appTheme())}>
         <NavigatorContext.Provider value={new RecordingNavigator()}>
           <ProductPage productId={PRODUCT_ID} activity={activity} />
         </NavigatorContext.Provider>
       </ThemeProvider>
-    </Provider>,
+    </AppServicesContext.Provider>,
   );
 }
 
-beforeAll(() => fontServicePort.set({ fontFamily: (family) => family, knowsFamily: () => true }));
+/** The run each test renders its pages in. */
+let services: AppServices;
+beforeEach(() => (services = testServices()));
 
 describe('product page', () => {
   it('shows progress while loading, then the sections with the first variant price', async () => {
@@ -84,29 +89,29 @@ describe('product page', () => {
 
     // A compare-at price equal to the price is not shown.
     act(() => {
-      chosenOptionsOf(PRODUCT_ID).value = [new OptionChoice('size', 'M', 0)];
+      chosenOptionsOf(services.storefront, PRODUCT_ID).value = [new OptionChoice('size', 'M', 0)];
     });
     expect(price.getAllByText(/^\$/).map((node) => node.textContent)).toEqual(['$27.0']);
   });
 
   it('opens with no option chosen, replacing a choice left by an earlier page of the product', async () => {
-    chosenOptionsOf(PRODUCT_ID).value = [new OptionChoice('size', 'M', 0)];
+    chosenOptionsOf(services.storefront, PRODUCT_ID).value = [new OptionChoice('size', 'M', 0)];
     renderPage(async () => [shirt]);
-    expect(chosenOptionsOf(PRODUCT_ID).value).toEqual([]);
+    expect(chosenOptionsOf(services.storefront, PRODUCT_ID).value).toEqual([]);
     expect(await screen.findByText('$25.0')).toBeInTheDocument();
   });
 
   it('keeps the page below following its taps after a second page of the same product opened and closed', async () => {
     const repository = { settings: {}, loadProductsByIds: async () => [shirt], loadRecommendations: async () => [] };
-    const store = scopeWithRepository(atom(() => repository as unknown as ProductRepository));
+    startWithRepository(services.storefront, () => repository as unknown as ProductRepository);
     const page = () => (
-      <Provider store={store}>
-        <ThemeProvider theme={appTheme()}>
+      <AppServicesContext.Provider value={services}>
+        <ThemeProvider theme={muiThemeOf(appTheme())}>
           <NavigatorContext.Provider value={new RecordingNavigator()}>
             <ProductPage productId={PRODUCT_ID} activity={activity} />
           </NavigatorContext.Provider>
         </ThemeProvider>
-      </Provider>
+      </AppServicesContext.Provider>
     );
     const below = within(render(page()).container);
     const sizeChip = (value: string) => within(below.getByRole('group', { name: 'Size' })).getByRole('button', { name: value });

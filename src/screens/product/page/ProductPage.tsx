@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useSetAtom } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import type { StorefrontProductActivity } from '../../../definition/model';
 import { ProductGallerySection } from '../gallery/ProductGallerySection';
 import { AddToCartButton } from '../options/AddToCartButton';
 import { ProductOptionsBlock } from '../options/ProductOptionsBlock';
 import { VariantStatusLine } from '../options/VariantStatusLine';
-import { installChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
+import { installChosenOptions } from '../../../services/storefront/chosenOptionsProvider';
 import { productByIdProvider } from '../../../services/storefront/productProviders';
 import { RecommendedSection } from '../recommendations/RecommendedSection';
 import type { Product } from '../../../services/storefront/records';
@@ -17,7 +16,8 @@ import { ProductDescription } from './ProductDescription';
 import { ProductHeader } from './ProductHeader';
 import { ProductLoadErrorView } from './ProductLoadErrorView';
 import { productLoadErrorTitle } from './productLoadErrorTitle';
-import { useLoadState } from './useLoadState';
+import { useLoadState } from '../shared/useLoadState';
+import { useStorefront } from '../shared/storefrontHooks';
 
 export interface ProductPageProps {
   readonly productId: string;
@@ -27,15 +27,16 @@ export interface ProductPageProps {
 
 /**
  * One shop product by its load state: a progress indicator, the error view with "Try again", or
- * the column of sections. The page keeps nothing itself; the providers hold the product, the
- * chosen options, the reviews and the recommendations.
+ * the column of sections. The page keeps nothing itself; the run's storefront holds the product,
+ * the chosen options, the reviews and the recommendations.
  */
 export function ProductPage({ productId, activity }: ProductPageProps) {
+  const storefront = useStorefront();
   // Every page opens with no option chosen, also when the same product was open before.
-  useState(() => installChosenOptions(productId));
-  const entry = productByIdProvider(productId);
+  useState(() => installChosenOptions(storefront, productId));
+  const entry = productByIdProvider(storefront, productId);
   const result = useLoadState(entry);
-  const refresh = useSetAtom(entry);
+  const refresh = () => storefront.store.set(entry);
 
   let content: ReactNode;
   if (result.state === 'loading') {

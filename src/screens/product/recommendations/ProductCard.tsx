@@ -8,8 +8,8 @@ import { useState } from 'react';
 import { IconRef } from '../../../definition/model';
 import { IconView } from '../../../ui/icons/IconView';
 import { MATERIAL_ICONS_FAMILY } from '../../../ui/icons/materialIcons';
-import { PriceRow } from '../page/PriceRow';
-import { cardCurrencyPrefix, variantPrice } from '../page/priceText';
+import { PriceRow } from '../shared/PriceRow';
+import { cardCurrencyPrefix, variantPrice } from '../shared/priceText';
 import type { Product, ProductVariant } from '../../../services/storefront/records';
 import { clampLinesSx } from '../../../ui/views/textAndScrollStyles';
 

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { atom, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { IconRef, StorefrontProductActivity } from '../../../definition/model';
 import { storefrontProductFields } from '../../../definition/activityFields.fixture';
 import { NavigatorContext, type Navigator, type PageRoute } from '../../../platform/navigation/Navigator';
 import type { ActivityScaffoldProps } from '../../../ui/frame/ActivityScaffold';
-import { GeneralException } from '../../../services/storefront/cart/GeneralException';
+import { GeneralException } from '../../../services/storefront/GeneralException';
 import { RECOMMENDATIONS_NOT_RECEIVED } from '../../../services/storefront/ProductRepository';
 import type { ProductRepository } from '../../../services/storefront/productRepositoryProvider';
-import { scopeWithRepository } from '../../../services/storefront/shop.fixture';
+import { servicesWithRepository } from '../../../services/storefront/shop.fixture';
+import { AppServicesContext } from '../../../ui/AppServicesContext';
 import { testProduct } from '../page/product.fixture';
 import type { Product } from '../../../services/storefront/records';
 import { ProductPageOpenerContext } from '../../../ui/ProductPageOpener';
@@ -42,13 +42,13 @@ function renderSection() {
   const pushed: PageRoute[] = [];
   const navigator = { push: (route: PageRoute) => (pushed.push(route), new Promise(() => {})) } as unknown as Navigator;
   render(
-    <Provider store={scopeWithRepository(atom(() => ({ loadRecommendations }) as unknown as ProductRepository))}>
+    <AppServicesContext.Provider value={servicesWithRepository(() => ({ loadRecommendations }) as unknown as ProductRepository)}>
       <NavigatorContext.Provider value={navigator}>
         <ProductPageOpenerContext.Provider value={openProductPage}>
           <RecommendedSection product={shown} activity={activity} />
         </ProductPageOpenerContext.Provider>
       </NavigatorContext.Provider>
-    </Provider>,
+    </AppServicesContext.Provider>,
   );
   const answer = (outcome: { products: readonly Product[] } | { error: unknown }) =>
     act(async () => ('error' in outcome ? settle?.reject(outcome.error) : settle?.resolve(outcome.products)));

@@ -4,7 +4,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { StorefrontProductActivity } from '../../../definition/model';
 import { useNavigator } from '../../../platform/navigation/Navigator';
-import { useLoadState } from '../page/useLoadState';
+import { useLoadState } from '../shared/useLoadState';
+import { useStorefront } from '../shared/storefrontHooks';
 import { recommendationsProvider } from '../../../services/storefront/productProviders';
 import type { Product } from '../../../services/storefront/records';
 import { ProductCard } from './ProductCard';
@@ -21,7 +22,7 @@ export interface RecommendedSectionProps {
 
 /** The shop's recommendations for the product shown, as a horizontal strip of product cards. */
 export function RecommendedSection({ product, activity }: RecommendedSectionProps) {
-  const result = useLoadState(recommendationsProvider(product.id ?? ''));
+  const result = useLoadState(recommendationsProvider(useStorefront(), product.id ?? ''));
 
   let content: ReactNode;
   if (result.state === 'loading') {

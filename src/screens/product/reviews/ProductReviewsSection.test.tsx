@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { atom, Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../../platform/logger/Logger';
 import type { ProductRepository } from '../../../services/storefront/productRepositoryProvider';
-import { scopeWithRepository } from '../../../services/storefront/shop.fixture';
+import { servicesWithRepository } from '../../../services/storefront/shop.fixture';
+import { AppServicesContext } from '../../../ui/AppServicesContext';
 import { ProductReviewsSection } from './ProductReviewsSection';
 import { productReviewsSourcePort, type ProductReviewsPage } from '../../../services/storefront/reviews/ProductReviewsSource';
 
@@ -14,9 +14,9 @@ function renderSection(currentProductId: string | undefined, fetchReviews: () =>
   productReviewsSourcePort.set(source);
   const settings = { reviews: currentProductId === undefined ? undefined : { currentProductId } };
   render(
-    <Provider store={scopeWithRepository(atom(() => ({ settings }) as unknown as ProductRepository))}>
+    <AppServicesContext.Provider value={servicesWithRepository(() => ({ settings }) as unknown as ProductRepository)}>
       <ProductReviewsSection productId="gid://shopify/Product/1" />
-    </Provider>,
+    </AppServicesContext.Provider>,
   );
   return source;
 }

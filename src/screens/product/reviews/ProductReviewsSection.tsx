@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useStore } from 'jotai';
 import { useWatch } from '../../../core/StateHolder';
 import type { ReactNode } from 'react';
 import { currentProductIdProvider, UNKNOWN_PRODUCT_ID } from '../../../services/storefront/productProviders';
-import { useProductReviews } from '../../../services/storefront/reviews/productReviewsProvider';
+import { useProductReviews, useStorefront } from '../shared/storefrontHooks';
 import { ReviewsHeader } from './ReviewsHeader';
 import { StateLoadingProductsReviews } from '../../../services/storefront/reviews/StateLoadingProductsReviews';
 
@@ -14,7 +13,7 @@ const PRODUCT_REVIEWS_FAILED = 'There was an error while trying to load product 
 
 /** The reviews section of the product page; nothing when the shop settings name no product. */
 export function ProductReviewsSection({ productId }: { readonly productId: string }) {
-  const currentProductId = useStore().get(currentProductIdProvider);
+  const currentProductId = currentProductIdProvider(useStorefront());
   if (currentProductId === UNKNOWN_PRODUCT_ID) return <Box />;
   return <ProductReviewsBody productId={productId} />;
 }

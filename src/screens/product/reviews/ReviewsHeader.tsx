@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { createElement } from 'react';
 import { materialIconsByCodePoint } from '../../../ui/icons/materialIcons';
 import { useWatch } from '../../../core/StateHolder';
-import { useProductReviews } from '../../../services/storefront/reviews/productReviewsProvider';
+import { useProductReviews } from '../shared/storefrontHooks';
 import { ReviewList } from './ReviewList';
 
 const REFRESH_CODE_POINT = 0xe514;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { productFixture } from '../options/product.fixture';
 import type { Product } from '../records';
 import { CartNotifier, type CartProductSource } from './CartNotifier';
-import { GeneralException } from './GeneralException';
+import { GeneralException } from '../GeneralException';
 import { StateButtonCheckout } from './StateButtonCheckout';
 
 /** A shop whose stock of variant "v1" the test changes between adds. */

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/StateHolder';
 import type { Product } from '../records';
 import { CartLine } from './CartLine';
-import { GeneralException } from './GeneralException';
+import { GeneralException } from '../GeneralException';
 import { StateButtonCheckout } from './StateButtonCheckout';
 
 /** The part of the product repository the cart uses. */
@@ -9,7 +9,7 @@ export interface CartProductSource {
   loadProductsByIds(ids: readonly string[]): Promise<readonly Product[]>;
 }
 
-/** Reads the product repository from the app's provider scope, once per add, without watching it. */
+/** Reads the run's product repository, once per add. */
 export type ReadProductRepository = () => CartProductSource;
 
 function quantityNotAvailable(wanted: number, available: number): GeneralException {

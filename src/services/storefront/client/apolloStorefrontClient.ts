@@ -9,37 +9,78 @@ import type { StorefrontClient, StorefrontQueryFailure, StorefrontQueryResult } 
 const STOREFRONT_API_PATH = 'api/2022-01/graphql.json';
 const STOREFRONT_ACCESS_TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
 
+/**
+ * A shop request still unanswered after this long, headers and body, counts as one without an
+ * answer, as the telemetry ping does after the same time. Without a limit a shop that never
+ * answers leaves the product page loading for ever, with no message and no way to try again.
+ */
+const STOREFRONT_REQUEST_TIME_LIMIT_MS = 30 * 1000;
+
 export interface ApolloStorefrontClientOptions {
   /** The fetch the link sends through; the global fetch when not given. */
   readonly fetch?: typeof fetch;
+}
+
+/** A request the shop did not answer within the time limit. */
+class StorefrontTimeoutError extends Error {
+  override name = 'TimeoutError';
+
+  constructor() {
+    super(`The shop did not answer within ${STOREFRONT_REQUEST_TIME_LIMIT_MS / 1000} seconds`);
+  }
 }
 
 /** A response status that carries no body. */
 const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
 
 /**
- * The failures of fetches that got no answer. The fetch standard rejects with a `TypeError` for
- * every network error; the link hands the same error on, so it is recognised by identity.
+ * The failures of fetches that got no answer, in time or at all. The fetch standard rejects with a
+ * `TypeError` for every network error; the link hands the same error on, so it is recognised by
+ * identity.
  */
 const unanswered = new WeakSet<object>();
 
 /**
  * A fetch whose responses keep the written form of whole decimals ("0.0") through JSON decoding,
- * since the product reader tells decimals from integers by it, and whose network errors are
- * noted as requests without an answer.
+ * since the product reader tells decimals from integers by it, and whose network errors and
+ * requests past the time limit are noted as requests without an answer.
  */
 function decimalPreservingFetch(base: () => typeof fetch): typeof fetch {
   return async (input, init) => {
-    let response: Response;
+    // One signal for the link's own abort and the time limit's. Written out rather than with
+    // `AbortSignal.any`, which older web views lack.
+    const abort = new AbortController();
+    const outer = init?.signal;
+    const forwardAbort = () => abort.abort(outer?.reason);
+    if (outer?.aborted) forwardAbort();
+    outer?.addEventListener('abort', forwardAbort, { once: true });
+    const timer = setTimeout(() => abort.abort(new StorefrontTimeoutError()), STOREFRONT_REQUEST_TIME_LIMIT_MS);
+    // The abort releases the connection; the race does not wait for a fetch that ignores it.
+    const aborted = new Promise<never>((_, reject) => {
+      abort.signal.addEventListener('abort', () => reject(abort.signal.reason as Error), { once: true });
+    });
     try {
-      response = await base()(input, init);
+      return await Promise.race([decimalPreservingResponse(() => base()(input, { ...init, signal: abort.signal })), aborted]);
     } catch (error) {
-      if (error instanceof TypeError) unanswered.add(error);
+      if (error instanceof StorefrontTimeoutError) unanswered.add(error);
       throw error;
+    } finally {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', forwardAbort);
     }
-    const body = NULL_BODY_STATUSES.has(response.status) ? null : markWholeDecimals(await response.text());
-    return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
   };
+}
+
+async function decimalPreservingResponse(send: () => Promise<Response>): Promise<Response> {
+  let response: Response;
+  try {
+    response = await send();
+  } catch (error) {
+    if (error instanceof TypeError) unanswered.add(error);
+    throw error;
+  }
+  const body = NULL_BODY_STATUSES.has(response.status) ? null : markWholeDecimals(await response.text());
+  return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
 }
 
 /** The storefront client over the shop's Storefront GraphQL endpoint. */

@@ -1,8 +1,12 @@
+import { PRODUCT_LIST_LIMITS } from '../records/productListLimits';
+
+export { PRODUCT_LIST_LIMITS };
+
 /** The fields of a product that both storefront queries select; the product reader reads them. */
 const PRODUCT_FIELDS = `
     title
     availableForSale
-    collections(first: 50) {
+    collections(first: ${PRODUCT_LIST_LIMITS.collections}) {
       edges {
         cursor
         node { id title }
@@ -17,13 +21,13 @@ const PRODUCT_FIELDS = `
     descriptionHtml
     handle
     id
-    images(first: 50) {
+    images(first: ${PRODUCT_LIST_LIMITS.images}) {
       edges {
         cursor
         node { altText id width height url }
       }
     }
-    media(first: 50) {
+    media(first: ${PRODUCT_LIST_LIMITS.media}) {
       edges {
         cursor
         node {
@@ -34,7 +38,7 @@ const PRODUCT_FIELDS = `
       }
     }
     onlineStoreUrl
-    options(first: 50) { id name values }
+    options(first: ${PRODUCT_LIST_LIMITS.options}) { id name values }
     priceRange {
       maxVariantPrice { amount currencyCode }
       minVariantPrice { amount currencyCode }
@@ -42,7 +46,7 @@ const PRODUCT_FIELDS = `
     productType
     publishedAt
     requiresSellingPlan
-    variants(first: 50) {
+    variants(first: ${PRODUCT_LIST_LIMITS.variants}) {
       edges {
         cursor
         node {

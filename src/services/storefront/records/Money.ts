@@ -38,23 +38,49 @@ export class PriceRange {
 
 function rangeMoneyFromJson(json: unknown, path = 'RangeMoney'): RangeMoney {
   const r = JsonObjectReader.of(json, path);
-  return new RangeMoney({ amount: r.text('amount'), currencyCode: r.text('currencyCode') });
+  const amount = r.text('amount');
+  if (amount !== undefined) amountValue(amount, path);
+  return new RangeMoney({ amount, currencyCode: r.text('currencyCode') });
 }
 
 function rangeMoneyToJson(money: RangeMoney): JsonMap {
   return { amount: money.amount ?? null, currencyCode: money.currencyCode ?? null };
 }
 
-const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+/** The form the shop writes a price in: plain digits, a fraction part if any, never a sign or an exponent. */
+const AMOUNT_TEXT = /^\d+(?:\.\d+)?$/;
+
+/** The digits of a plain decimal text without the zeros that do not change its value ("007.50" gives "7.5"). */
+function significantDigits(text: string): string {
+  const [whole, fraction = ''] = text.split('.');
+  const wholeDigits = whole.replace(/^0+(?=\d)/, '');
+  const fractionDigits = fraction.replace(/0+$/, '');
+  return fractionDigits === '' ? wholeDigits : `${wholeDigits}.${fractionDigits}`;
+}
+
+/**
+ * The value of an amount the shop sent. A price the app would show wrongly fails the read like
+ * any malformed field: a sign, an exponent, infinity, and an amount whose number no longer holds
+ * every digit sent ("12345678901234567890.99") or whose shortest text needs an exponent
+ * ("0.0000001" gives "1e-7"). What is left is shown exactly as sent, give or take zeros.
+ */
+function amountValue(text: string, path: string): number {
+  if (!AMOUNT_TEXT.test(text)) {
+    throw new StorefrontJsonError(`${path}.amount should be a decimal number, found ${JSON.stringify(text)}`);
+  }
+  const value = Number(text);
+  const shortest = String(value);
+  if (!AMOUNT_TEXT.test(shortest) || significantDigits(shortest) !== significantDigits(text)) {
+    throw new StorefrontJsonError(`${path}.amount should be an amount a number holds exactly, found ${JSON.stringify(text)}`);
+  }
+  return value;
+}
 
 export function moneyFromJson(json: unknown, path = 'Money'): Money {
   const r = JsonObjectReader.of(json, path);
   const amountText = r.text('amount');
-  if (amountText !== undefined && !DECIMAL_TEXT.test(amountText)) {
-    throw new StorefrontJsonError(`${path}.amount should be a decimal number, found ${JSON.stringify(amountText)}`);
-  }
   return new Money({
-    amount: amountText === undefined ? undefined : Number(amountText),
+    amount: amountText === undefined ? undefined : amountValue(amountText, path),
     currencyCode: r.text('currencyCode'),
   });
 }

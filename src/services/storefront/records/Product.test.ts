@@ -1,3 +1,4 @@
+import { READ_PRODUCT_BY_ID } from '../client/storefrontQueries';
 import { decodeJson, encodeJson, StorefrontJsonError, wholeDecimalText, type JsonMap } from './json';
 import { productFromJson, productToJson } from './Product';
 import { PRODUCT_ID, productJsonText } from './productJson.fixture';
@@ -99,6 +100,30 @@ describe('productFromJson', () => {
     expect(product.variants).toHaveLength(2);
   });
 
+  // Every list the query bounds with "first:", as the query asks for it: a shop that answers more
+  // than asked must cost no more than one that answers as asked.
+  const asked = [...READ_PRODUCT_BY_ID.matchAll(/(\w+)\(first: (\d+)\)/g)].map(([, field, count]) => [field, Number(count)] as const);
+  /** Media items carry no id of their own: they are told apart by their alt text. */
+  const markKey = (field: string) => (field === 'media' ? 'alt' : 'id');
+
+  it('asks for a bounded count of every list of a product', () => {
+    expect(asked.map(([field]) => field)).toEqual(['collections', 'images', 'media', 'options', 'variants']);
+  });
+
+  it.each(asked)('keeps of %s only the first %d, in the order sent', (field, count) => {
+    const key = markKey(field);
+    const marked = (items: readonly Mutable[]) => Array.from({ length: count + 7 }, (_, i) => ({ ...items[i % items.length], [key]: `item-${i}` }));
+    const product = productFromJson(
+      fixture((p) => {
+        const list = p[field] as Mutable | Mutable[];
+        if (Array.isArray(list)) p[field] = marked(list);
+        else list.edges = marked((list.edges as Mutable[]).map((edge) => edge.node as Mutable)).map((node) => ({ node }));
+      }),
+    );
+    const read = product[field as 'collections' | 'images' | 'media' | 'options' | 'variants'] as unknown as readonly Mutable[];
+    expect(read.map((item) => item[key])).toEqual(Array.from({ length: count }, (_, i) => `item-${i}`));
+  });
+
   it('ignores the selected keys it does not read', () => {
     const trimmed = fixture((p) => {
       for (const edge of at(p, 'variants', 'edges') as unknown as Mutable[]) {
@@ -113,7 +138,8 @@ describe('productFromJson', () => {
 
   // Integers are written without fraction part or exponent, decimals with one. Each case sets a
   // value the fixture does not hold and checks both decimal fields, so a value read into the
-  // wrong field fails too.
+  // wrong field fails too. A number the decoder misreads (one that starts with a 9, an exponent of
+  // two digits or with a sign) fails the whole product, not only its field.
   const decimals = (p: ReturnType<typeof productFromJson>) => ({
     weight: p.variants[0].weight,
     quantityValue: p.variants[0].unitPriceMeasurement.quantityValue,
@@ -122,8 +148,11 @@ describe('productFromJson', () => {
     ['weight 0.0', (p: Mutable) => (firstVariant(p).weight = literal('0.0')), { weight: 0 }],
     ['weight 2.5e1', (p: Mutable) => (firstVariant(p).weight = literal('2.5e1')), { weight: 25 }],
     ['weight 1.5', (p: Mutable) => (firstVariant(p).weight = literal('1.5')), { weight: 1.5 }],
+    ['weight 90.0', (p: Mutable) => (firstVariant(p).weight = literal('90.0')), { weight: 90 }],
+    ['weight 2.5e+1', (p: Mutable) => (firstVariant(p).weight = literal('2.5e+1')), { weight: 25 }],
     ['quantityValue 150.0', (p: Mutable) => (at(firstVariant(p), 'unitPriceMeasurement').quantityValue = literal('150.0')), { quantityValue: 150 }],
     ['quantityValue 2.5E2', (p: Mutable) => (at(firstVariant(p), 'unitPriceMeasurement').quantityValue = literal('2.5E2')), { quantityValue: 250 }],
+    ['quantityValue 1.0e10', (p: Mutable) => (at(firstVariant(p), 'unitPriceMeasurement').quantityValue = literal('1.0e10')), { quantityValue: 1e10 }],
   ])('reads a decimal written with a fraction part or exponent: %s', (_name, edit, changed) => {
     const unchanged = decimals(productFromJson(fixture()));
     expect(unchanged).toEqual({ weight: 0.2, quantityValue: 200 });

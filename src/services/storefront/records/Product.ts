@@ -1,3 +1,4 @@
+import { PRODUCT_LIST_LIMITS } from './productListLimits';
 import { CollectionRef, collectionRefFromJson, collectionRefToJson } from './CollectionRef';
 import { JsonObjectReader, type JsonMap, type RecordFields } from './json';
 import { PriceRange, priceRangeFromJson, priceRangeToJson } from './Money';
@@ -66,14 +67,14 @@ export class Product {
 
 /**
  * Reads a product from the "product" object of a product query, or from one item of
- * "productRecommendations". Throws a `StorefrontJsonError` at the first value of the wrong kind
- * or the first missing object or list.
+ * "productRecommendations", with no more items of each list than the query asked for. Throws a
+ * `StorefrontJsonError` at the first value of the wrong kind or the first missing object or list.
  */
 export function productFromJson(json: unknown, path = 'product'): Product {
   const r = JsonObjectReader.of(json, path);
   return new Product({
     availableForSale: r.flag('availableForSale'),
-    collections: r.connection('collections', collectionRefFromJson),
+    collections: r.connection('collections', collectionRefFromJson, PRODUCT_LIST_LIMITS.collections),
     compareAtPriceRange: r.record('compareAtPriceRange', priceRangeFromJson),
     createdAt: r.text('createdAt'),
     description: r.text('description'),
@@ -81,15 +82,15 @@ export function productFromJson(json: unknown, path = 'product'): Product {
     handle: r.text('handle'),
     id: r.text('id'),
     title: r.text('title'),
-    images: r.connection('images', productImageFromJson),
-    media: r.connection('media', productMediaFromJson),
+    images: r.connection('images', productImageFromJson, PRODUCT_LIST_LIMITS.images),
+    media: r.connection('media', productMediaFromJson, PRODUCT_LIST_LIMITS.media),
     onlineStoreUrl: r.text('onlineStoreUrl'),
-    options: r.list('options', productOptionFromJson),
+    options: r.list('options', productOptionFromJson, PRODUCT_LIST_LIMITS.options),
     priceRange: r.record('priceRange', priceRangeFromJson),
     productType: r.text('productType'),
     publishedAt: r.text('publishedAt'),
     requiresSellingPlan: r.flag('requiresSellingPlan'),
-    variants: r.connection('variants', variantFromJson),
+    variants: r.connection('variants', variantFromJson, PRODUCT_LIST_LIMITS.variants),
     vendor: r.text('vendor'),
   });
 }

@@ -205,12 +205,15 @@ export class JsonObjectReader {
     return v === null ? undefined : read(v, this.at(key));
   }
 
-  /** A plain list that must be there, each item read by `read`. */
-  list<T>(key: string, read: (json: unknown, path: string) => T): readonly T[] {
+  /**
+   * A plain list that must be there, each item read by `read`. Items past the first `max` are
+   * neither read nor kept: the shop was asked for no more.
+   */
+  list<T>(key: string, read: (json: unknown, path: string) => T, max = Infinity): readonly T[] {
     const v = this.raw(key);
     if (v === null) throw new StorefrontJsonError(`${this.at(key)} is missing`);
     if (!Array.isArray(v)) this.fail(key, 'a list', v);
-    return v.map((item: unknown, index) => read(item, `${this.at(key)}[${index}]`));
+    return v.slice(0, max).map((item: unknown, index) => read(item, `${this.at(key)}[${index}]`));
   }
 
   /** A list of texts that must be there. */
@@ -221,10 +224,13 @@ export class JsonObjectReader {
     });
   }
 
-  /** A connection: the object under `key`, its "edges", and of each edge its "node". */
-  connection<T>(key: string, read: (json: unknown, path: string) => T): readonly T[] {
+  /**
+   * A connection: the object under `key`, its "edges", and of each edge its "node"; of the edges
+   * only the first `max`, as many as the query asked for.
+   */
+  connection<T>(key: string, read: (json: unknown, path: string) => T, max = Infinity): readonly T[] {
     const connection = this.record(key, (json, path) => JsonObjectReader.of(json, path));
-    return connection.list('edges', (edge, path) => JsonObjectReader.of(edge, path).record('node', read));
+    return connection.list('edges', (edge, path) => JsonObjectReader.of(edge, path).record('node', read), max);
   }
 }
 

@@ -1,10 +1,10 @@
 import { ChangeNotifier } from '../../../core/StateHolder';
 import { log } from '../../../platform/logger/Logger';
-import type { ProductRepository } from '../productRepositoryProvider';
+import type { ProductRepository } from '../ProductRepository';
 import { productReviewsSourcePort, type ProductReview, type ProductReviewsSource } from './ProductReviewsSource';
 import { StateLoadingProductsReviews } from './StateLoadingProductsReviews';
 
-/** Reads the product repository from the app's provider scope, without watching it. */
+/** Reads the run's product repository, each time a load starts. */
 export type ReadReviewsRepository = () => ProductRepository;
 
 /** The reviews source in use; none while no reviews service is plugged in. */

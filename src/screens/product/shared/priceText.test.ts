@@ -2,11 +2,13 @@
 import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { OptionChoice } from '../../../services/storefront/options/OptionChoice';
-import { installChosenOptions } from '../../../services/storefront/options/selectedOptionsByProduct';
+import { installChosenOptions } from '../../../services/storefront/chosenOptionsProvider';
+import { testServices } from '../../../services/services.fixture';
+import { AppServicesContext } from '../../../ui/AppServicesContext';
 import { currencySymbolTable } from './currencySymbolTable';
-import { PriceBlock } from './PriceBlock';
+import { PriceBlock } from '../page/PriceBlock';
 import { cardCurrencyPrefix, currencyPrefix, priceText, shownPrice } from './priceText';
-import { testProduct } from './product.fixture';
+import { testProduct } from '../page/product.fixture';
 
 describe('price text', () => {
   it.each([
@@ -52,8 +54,9 @@ describe('currency prefixes', () => {
     });
     expect(currencyPrefix(product)).toBe('£');
 
-    installChosenOptions('gid://shopify/Product/2').value = [new OptionChoice('size', 'M', 0)];
-    render(createElement(PriceBlock, { product }));
+    const services = testServices();
+    installChosenOptions(services.storefront, 'gid://shopify/Product/2').value = [new OptionChoice('size', 'M', 0)];
+    render(createElement(AppServicesContext.Provider, { value: services }, createElement(PriceBlock, { product })));
     expect(screen.getByTestId('price-block')).toHaveTextContent(/^£2\.5$/);
   });
 });

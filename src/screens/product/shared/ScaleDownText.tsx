@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { fontServicePort } from '../../../platform/fonts/FontServicePort';
+import { cssFontFamily } from '../../../ui/theme/fonts';
 
 /** Prices are set in "Roboto", whatever the theme's own family. */
 function robotoFamily(): string {
-  return fontServicePort.isSet() ? fontServicePort.get().fontFamily('Roboto') : 'Roboto';
+  return cssFontFamily('Roboto');
 }
 
 export interface ScaleDownTextProps {

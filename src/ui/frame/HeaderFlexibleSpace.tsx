@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { HEADER_TOOLBAR_HEIGHT } from './collapsingHeaderLayout';
-import { useTopInset } from './useTopInset';
+import { useTopInset } from '../views/useTopInset';
 
-// Drawn on the first frame: plain inline styles, nothing for the style engine to resolve.
 const SPACE: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' };
 
 /** The dashboard header's flexible space: it keeps the header's room and draws nothing. */

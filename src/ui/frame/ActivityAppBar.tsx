@@ -3,11 +3,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useWatch } from '../../core/StateHolder';
-import { AppBarActionsView, type AppBarAction } from '../frame/AppBarAction';
-import { LeadingControl } from '../frame/LeadingControl';
+import { AppBarActionsView, type AppBarAction } from './AppBarAction';
+import { LeadingControl } from './LeadingControl';
 import { useTopInset } from '../views/useTopInset';
-import { SearchOverlay } from './SearchOverlay';
-import { SearchToggle, SearchToggleContext } from './SearchToggle';
+import { SearchOverlay } from '../search/SearchOverlay';
+import { SearchToggle, SearchToggleContext } from '../search/SearchToggle';
 
 const TOOLBAR_HEIGHT = 56;
 
@@ -20,9 +20,6 @@ export interface ActivityAppBarProps {
   readonly actions: readonly AppBarAction[];
   readonly onSearch: (query: string) => void;
 }
-
-// The bar is on every first frame: its own boxes carry plain inline styles, which skip the
-// style engine that `sx` goes through on each render.
 
 /** The activity frame's app bar, with its own search toggle and the search bar over it. */
 export function ActivityAppBar(props: ActivityAppBarProps) {

@@ -5,10 +5,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { SearchOverlay } from '../search/SearchOverlay';
 import { useSearchToggle } from '../search/SearchToggle';
 import { useWatch } from '../../core/StateHolder';
-import { AppBarActionsView, type AppBarAction } from '../frame/AppBarAction';
-import { LeadingControl } from '../frame/LeadingControl';
+import { AppBarActionsView, type AppBarAction } from './AppBarAction';
+import { LeadingControl } from './LeadingControl';
 import { collapsingHeaderFrame, HEADER_TOOLBAR_HEIGHT } from './collapsingHeaderLayout';
-import { useTopInset } from './useTopInset';
+import { useTopInset } from '../views/useTopInset';
 
 export interface CollapsingHeaderProps {
   readonly actions: readonly AppBarAction[];
@@ -61,8 +61,7 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
   const theme = useTheme();
 
   return (
-    // Inline styles throughout: the header moves with every scroll step, and a style-engine
-    // class per offset would be made and inserted on each.
+    // Inline throughout: the header changes with every scroll step (src/ui/README.md).
     <div
       data-testid="collapsing-header"
       data-elevation={frame.elevation}
@@ -92,8 +91,7 @@ export function CollapsingHeader(props: CollapsingHeaderProps) {
           style={{ opacity: frame.toolbarOpacity, minHeight: HEADER_TOOLBAR_HEIGHT, height: HEADER_TOOLBAR_HEIGHT, paddingLeft: 4, paddingRight: 4, position: 'relative' }}
         >
           <LeadingControl show={props.showLeading} />
-          {/* A plain heading in the theme's body text on one line (what Typography would give it),
-              so the style engine has nothing to resolve for the title on the first frame. */}
+          {/* A plain heading in the theme's body text on one line: what Typography would give it. */}
           <h1
             style={{
               ...TITLE,

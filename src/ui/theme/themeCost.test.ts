@@ -1,25 +1,22 @@
 import { createTheme } from '@mui/material/styles';
-import { fontServicePort } from '../platform/fonts/FontServicePort';
-import { webFontService } from '../platform/fonts/webFontService';
-import { colorScheme } from './generated';
-import { buildActivityTheme, buildAppTheme, CardTheme } from './theme';
-import { BorderSide, RoundedRectangleBorder } from './shapes';
+import { colorScheme } from '../../definition/generated';
+import { activityThemeDefinition, appThemeDefinition, CardTheme } from '../../definition/theme';
+import { BorderSide, RoundedRectangleBorder } from '../../definition/shapes';
+import { muiThemeOf } from './muiTheme';
 
 vi.mock('@mui/material/styles', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@mui/material/styles')>();
   return { ...actual, createTheme: vi.fn(actual.createTheme) };
 });
 
-beforeAll(() => fontServicePort.set(webFontService));
-afterAll(() => fontServicePort.reset());
-
 describe('making themes', () => {
   it('makes one MUI theme for a colour scheme, however many activity themes share it', () => {
     const made = vi.mocked(createTheme);
     made.mockClear();
     const scheme = { ...colorScheme(), primary: 0xff123456 };
-    const app = buildAppTheme(scheme, new CardTheme(0xffb5daea, new RoundedRectangleBorder(new BorderSide(0xff15473a, 1), 5)));
-    const activities = [buildActivityTheme(scheme, app), buildActivityTheme(scheme, app)];
+    const appRecord = appThemeDefinition(scheme, new CardTheme(0xffb5daea, new RoundedRectangleBorder(new BorderSide(0xff15473a, 1), 5)));
+    const app = muiThemeOf(appRecord);
+    const activities = [muiThemeOf(activityThemeDefinition(scheme, appRecord)), muiThemeOf(activityThemeDefinition(scheme, appRecord))];
     expect(made).toHaveBeenCalledTimes(1);
     // Still an instance each, with extras of its own, and MUI's methods bound to nothing.
     expect(new Set([app, ...activities]).size).toBe(3);
@@ -29,7 +26,7 @@ describe('making themes', () => {
     expect(activities[1].spacing(2)).toBe('16px');
     expect(activities[1].unstable_sx({ color: 'primary.main' })).toEqual({ color: '#123456' });
 
-    buildActivityTheme({ ...scheme, secondary: 0xff654321 }, app);
+    muiThemeOf(activityThemeDefinition({ ...scheme, secondary: 0xff654321 }, appRecord));
     expect(made).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
 import { DEFAULT_VARIANT_TITLE } from '../../../services/storefront/options/VariantSelection';
-import type { Product, ProductVariant } from '../../../services/storefront/records';
+import type { Product, ProductVariant } from '../../../services/storefront/records/index';
 import { currencySymbolTable } from './currencySymbolTable';
 
 /**
