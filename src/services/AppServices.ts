@@ -1,5 +1,6 @@
 import type { AppSettings } from '../definition/model';
 import { NavigatorKey } from '../platform/navigation/Navigator';
+import { ScrollController } from '../core/ScrollController';
 import { BannerAdRegistry } from './ads/BannerAdRegistry';
 import { ConsentService } from './ads/ConsentService';
 import { InterstitialAdManager } from './ads/InterstitialAdManager';
@@ -25,6 +26,8 @@ export class AppServices {
   readonly nativeRegistry = new NativeAdRegistry();
   readonly consent = new ConsentService();
   readonly push = new PushService();
+  /** Where the drawer's entries were left scrolled, for every drawer of the run. */
+  readonly drawerScroll = new ScrollController();
   /** The shop's repository, cart, reviews and chosen options. */
   readonly storefront = new StorefrontServices();
   /** Start-up's services step fills its slots and makes it an interceptor when there are any. */

@@ -64,19 +64,20 @@ describe('drawer', () => {
     expect(asked).toEqual(['/website_1']);
   });
 
-  it('opens again where its entries were scrolled to, for the same drawer record only', () => {
+  it('opens again where its entries were scrolled to, in the same run only', () => {
     const drawer = drawerRecord();
+    const run = testServices();
     const entries = () => screen.getByRole('navigation', { name: 'Navigation menu' });
-    const first = renderDrawer([], testServices(), drawer);
+    const first = renderDrawer([], run, drawer);
     entries().scrollTop = 120;
     fireEvent.scroll(entries());
     first.unmount();
 
-    const again = renderDrawer([], testServices(), drawer);
+    const again = renderDrawer([], run, drawer);
     expect(entries().scrollTop).toBe(120);
     again.unmount();
 
-    renderDrawer([], testServices(), drawerRecord());
+    renderDrawer([], testServices(), drawer);
     expect(entries().scrollTop).toBe(0);
   });
 });

@@ -5,12 +5,12 @@ import ListItem from '@mui/material/ListItem';
 import Typography from '@mui/material/Typography';
 import { alpha, createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { ScrollController } from '../../core/ScrollController';
 import type { DrawerDefinition, DrawerDivider, DrawerEntry, DrawerItem } from '../../definition/model';
 import { useTopInset } from '../views/useTopInset';
 import { DrawerAboutItem } from './DrawerAboutItem';
 import { DrawerItemRow } from './DrawerItemRow';
 import { keepScrollOffset } from '../views/keepScrollOffset';
+import { useServices } from '../AppServicesContext';
 
 const HEADER_HEIGHT = 161;
 export const DRAWER_WIDTH = 304;
@@ -76,24 +76,11 @@ function DrawerHeader({ drawer }: { readonly drawer: DrawerDefinition }) {
   );
 }
 
-/**
- * The scroll position of the entries, one per drawer record for the run: every drawer shown of
- * it (in any frame, at any opening) starts where the last one was left.
- */
-const entryScrolls = new WeakMap<DrawerDefinition, ScrollController>();
-
-function entryScrollOf(drawer: DrawerDefinition): ScrollController {
-  let controller = entryScrolls.get(drawer);
-  if (controller === undefined) {
-    controller = new ScrollController();
-    entryScrolls.set(drawer, controller);
-  }
-  return controller;
-}
-
 function DrawerEntries({ drawer }: { readonly drawer: DrawerDefinition }) {
   const list = useRef<HTMLDivElement | null>(null);
-  const controller = entryScrollOf(drawer);
+  // One scroll position for the run: every drawer shown (in any frame, at any opening) starts
+  // where the last one was left.
+  const controller = useServices().drawerScroll;
   useLayoutEffect(() => {
     if (list.current !== null) list.current.scrollTop = controller.offset;
   }, [controller]);
