@@ -3,6 +3,7 @@ import type { ActivityDefinition } from '../../definition/model';
 import { pageHoldsTypedText, reloadIntoNewRelease } from '../../platform/release/newRelease';
 import { SplitPart, type SplitCode } from '../../platform/splitCode';
 import { PageProgress } from '../views/PageProgress';
+import { useServices } from '../AppServicesContext';
 import { RetryAlert } from '../views/RetryAlert';
 import { ActivityScaffold } from './ActivityScaffold';
 
@@ -11,10 +12,15 @@ export const SCREEN_LOAD_FAILED_TITLE = 'This screen could not be loaded. Is the
 /**
  * Heard when a screen's code could not be fetched. A page left open while a new release replaced
  * the files asks for a file the server no longer has, and "Try again" would never get it: the
- * page then reloads into the new release, once, unless that would lose text the user typed.
+ * page then reloads into the new release, once, unless that would lose what the user entered
+ * (text typed in a field, the cart, which lives in memory only).
  */
-export function screenCodeFailed(): void {
-  void reloadIntoNewRelease(window, () => !pageHoldsTypedText(document));
+export function useScreenCodeFailed(): () => void {
+  const services = useServices();
+  return () => {
+    const nothingToLose = () => !pageHoldsTypedText(document) && services.storefront.cart.lines.length === 0;
+    void reloadIntoNewRelease(window, nothingToLose);
+  };
 }
 
 /** In a page's body, in place of code that could not be fetched: the failure and "Try again". */
@@ -36,10 +42,11 @@ export function SplitScreen<T>({
   readonly code: SplitCode<T>;
   readonly children: (value: T) => ReactNode;
 }) {
+  const onFailed = useScreenCodeFailed();
   return (
     <SplitPart
       code={code}
-      onFailed={screenCodeFailed}
+      onFailed={onFailed}
       loading={<ActivityScaffold activity={activity} body={<PageProgress />} />}
       failed={(retry) => <ActivityScaffold activity={activity} body={<CodeLoadFailedView onRetry={retry} />} />}
     >

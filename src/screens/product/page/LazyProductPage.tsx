@@ -1,5 +1,5 @@
 import { SplitPart, splitCode } from '../../../platform/splitCode';
-import { CodeLoadFailedView, screenCodeFailed } from '../../../ui/frame/SplitScreen';
+import { CodeLoadFailedView, useScreenCodeFailed } from '../../../ui/frame/SplitScreen';
 import { PageProgress } from '../../../ui/views/PageProgress';
 import type { ProductPageProps } from './ProductPage';
 
@@ -11,10 +11,11 @@ export const productPageCode = splitCode(() => import('./ProductPage').then((mod
 
 /** The product page once its code is there: a progress indicator until then, "Try again" when it cannot be fetched. */
 export function LazyProductPage(props: ProductPageProps) {
+  const onFailed = useScreenCodeFailed();
   return (
     <SplitPart
       code={productPageCode}
-      onFailed={screenCodeFailed}
+      onFailed={onFailed}
       loading={<PageProgress />}
       failed={(retry) => <CodeLoadFailedView onRetry={retry} />}
     >
