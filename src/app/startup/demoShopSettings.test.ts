@@ -9,7 +9,7 @@ import {
   STOREFRONT_PRODUCT_ROUTE,
   StorefrontProductActivity,
 } from '../../definition/model';
-import { buildAppSettings } from './main';
+import { buildAppSettings } from './appSettings';
 import { resolveDashboardCards } from '../../screens/dashboard/resolveDashboardCards';
 import { appDefinition } from '../../definition/demoShop/appDefinition';
 

@@ -5,7 +5,7 @@ import { NAVIGATION_DRAWER } from '../../definition/model';
 import { AppServices } from '../../services/AppServices';
 import { muiThemeOf } from '../../ui/theme/muiTheme';
 import { DRAWN_FRAME_STYLE } from './drawnFrame';
-import { buildAppSettings } from './main';
+import { buildAppSettings } from './appSettings';
 import { rootView } from './runRootView';
 import { installFirstFrameAdapters } from './webAdapters';
 

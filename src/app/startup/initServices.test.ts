@@ -10,7 +10,8 @@ import type { AppLifecycleState } from '../../platform/lifecycle/AppLifecyclePor
 import { captureLog } from '../../platform/logger/Logger';
 import type { NavigationInterceptor } from '../../services/navigation/NavigationInterceptor';
 import { TelemetryClient } from '../../services/telemetry/TelemetryClient';
-import { initServices, type StartupCollaborators, type StartupSettings } from './initServices';
+import type { StartupSettings } from './appSettings';
+import { initServices, type StartupCollaborators } from './initServices';
 import { startupSettings } from './startupSettings.fixture';
 
 /** Fakes for every collaborator; `calls` records the steps in the order they happen. */

@@ -1,24 +1,15 @@
 import type { AdManager } from '../../services/ads/AdManager';
-import type { BannerAdManager } from '../../services/ads/BannerAdManager';
 import type { BannerAdRegistry } from '../../services/ads/BannerAdRegistry';
 import type { InterstitialAdManager } from '../../services/ads/InterstitialAdManager';
-import type { InterstitialSlot } from '../../services/ads/InterstitialSlot';
-import type { NativeAdManager } from '../../services/ads/NativeAdManager';
 import type { NativeAdRegistry } from '../../services/ads/NativeAdRegistry';
-import type { AppSettings, TelemetrySettings } from '../../definition/model';
+import type { TelemetrySettings } from '../../definition/model';
+import type { StartupSettings } from './appSettings';
 import { devicePort, type DevicePort } from '../../platform/device/DevicePort';
 import { appLifecyclePort, type AppLifecyclePort } from '../../platform/lifecycle/AppLifecyclePort';
 import { trackingPort, type TrackingPort } from '../../platform/tracking/TrackingPort';
 import type { NavigationInterceptor } from '../../services/navigation/NavigationInterceptor';
 import { TelemetryClient } from '../../services/telemetry/TelemetryClient';
 import type { AppServices } from '../../services/AppServices';
-
-/** The app settings as start-up makes them: each ad unit of the definition is its ads manager. */
-export interface StartupSettings extends AppSettings {
-  readonly interstitialAdUnits: readonly InterstitialSlot[];
-  readonly bannerAdUnits: readonly BannerAdManager[];
-  readonly nativeAdUnits: readonly NativeAdManager[];
-}
 
 /** Android 4.4W (platform level 20) is the oldest on which the ads run. */
 const MIN_ADS_ANDROID_SDK = 20;

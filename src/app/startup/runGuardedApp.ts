@@ -1,5 +1,5 @@
 import type { AppSettings } from '../../definition/model';
-import type { StartupSettings } from './initServices';
+import type { StartupSettings } from './appSettings';
 import { crashReportPort, type CrashReportPort } from '../../platform/crash/CrashReportPort';
 import { debugPrintPort } from '../../platform/debugPrint/DebugPrintPort';
 import { configureCrashOptions, configureCrashScope } from './crashReportConfig';

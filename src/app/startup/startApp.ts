@@ -1,5 +1,5 @@
 import type { AppSettings } from '../../definition/model';
-import type { StartupSettings } from './initServices';
+import type { StartupSettings } from './appSettings';
 
 export interface StartAppSteps {
   readonly initServices: (settings: StartupSettings) => Promise<void>;

@@ -3,7 +3,7 @@ import { InterstitialSlot } from '../../services/ads/InterstitialSlot';
 import { NativeAdManager } from '../../services/ads/NativeAdManager';
 import { appTheme } from '../../definition/generated/theme';
 import { AppSettings, CrashReportSettings, DrawerDefinition, PushSettings, TelemetrySettings } from '../../definition/model';
-import type { StartupSettings } from './initServices';
+import type { StartupSettings } from './appSettings';
 
 /** App settings with this app's start-up values and one ad unit per list, for start-up tests. */
 export function startupSettings(changes: Partial<StartupSettings> = {}): StartupSettings {
