@@ -1,4 +1,4 @@
-import { main } from './app/startup/main';
+import { main } from './app/startup/startup';
 
 // The demo shop's local Storefront API answers the app's shop requests in a service worker; only
 // the build setting VITE_LOCAL_SHOP turns it on, and without it the import is not in the bundle.
