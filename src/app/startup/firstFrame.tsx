@@ -1,6 +1,7 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { renderToString } from 'react-dom/server';
+import { findActivityByRoute } from '../../definition/findActivityByRoute';
 import { NAVIGATION_DRAWER } from '../../definition/model';
 import { AppServices } from '../../services/AppServices';
 import { muiThemeOf } from '../../ui/theme/muiTheme';
@@ -76,7 +77,7 @@ export function renderFirstFrame(): FirstFrame {
   const cache = createCache({ key: STYLE_KEY });
   cache.compat = true;
   const html = renderToString(<CacheProvider value={cache}>{rootView(settings, services)}</CacheProvider>);
-  const start = settings.activities.find((factory) => factory.activity.route === settings.startRoute)?.activity;
+  const start = findActivityByRoute(settings.activities, settings.startRoute)?.activity;
   return {
     html,
     styles: styleElements(cache, html) + `<style>${DRAWN_FRAME_STYLE}</style>`,

@@ -159,15 +159,10 @@ export function lazyMobileAds(load: () => Promise<MobileAdsPort>): MobileAdsPort
  * is the page query with the network's switches.
  */
 export function lazyWebMobileAds(search: string): MobileAdsPort {
-  const fetchCode = () => import('./webMobileAds');
-  let early: ReturnType<typeof fetchCode> | undefined = fetchCode();
-  // A failed fetch is reported by the start that awaits it, not as an unhandled rejection now.
-  early.catch(() => {});
+  const code = splitCode(() => import('./webMobileAds'));
+  code.prefetch();
   return lazyMobileAds(async () => {
-    // The early fetch serves the first use; a later one (after a failure) fetches again.
-    const pending = early ?? fetchCode();
-    early = undefined;
-    const { createWebMobileAds, testAdOptionsFromQuery } = await pending;
+    const { createWebMobileAds, testAdOptionsFromQuery } = await code.load();
     return createWebMobileAds(testAdOptionsFromQuery(search));
   });
 }

@@ -1,4 +1,5 @@
 import { log } from '../logger/Logger';
+import { splitCode, type SplitCode } from '../splitCode';
 import { whenIdle } from '../whenIdle';
 import type { NavigatorObserver, RouteInfo } from '../navigation/Navigator';
 import type { CrashOptions, CrashReportPort, CrashScope } from './CrashReportPort';
@@ -32,18 +33,30 @@ function routeName(route: RouteInfo | undefined): string | undefined {
  * order until the SDK is there, and an error loads it at once.
  */
 export class WebCrashReport implements CrashReportPort {
-  private readonly loadSdk: () => Promise<CrashSdk>;
+  /** The SDK chunk: it starts the SDK as it arrives; a failed fetch is tried again at the next error. */
+  private readonly sdkCode: SplitCode<CrashSdk>;
   private readonly scheduleLoad: (load: () => void) => void;
   private options: CrashOptions | undefined;
   private sdk: CrashSdk | undefined;
   /** The SDK once it is started with the options. */
   private ready: CrashSdk | undefined;
-  private loading: Promise<CrashSdk> | undefined;
   private readonly queued: ((sdk: CrashSdk) => void)[] = [];
   private readonly observer: NavigatorObserver;
 
   constructor({ loadSdk = () => import('./sentrySdk'), scheduleLoad = whenIdleLater }: WebCrashReportOptions = {}) {
-    this.loadSdk = loadSdk;
+    this.sdkCode = splitCode(() =>
+      loadSdk().then(
+        (sdk) => {
+          this.sdk = sdk;
+          this.flush();
+          return sdk;
+        },
+        (error: unknown) => {
+          log(`The crash-report SDK did not load: ${String(error)}`);
+          throw error;
+        },
+      ),
+    );
     this.scheduleLoad = scheduleLoad;
     const record = (state: string, from: RouteInfo | undefined, to: RouteInfo | undefined): void => {
       this.call((sdk) =>
@@ -97,19 +110,7 @@ export class WebCrashReport implements CrashReportPort {
 
   /** Loads the SDK once; a failed load is tried again at the next error. */
   private load(): Promise<CrashSdk> {
-    this.loading ??= this.loadSdk().then(
-      (sdk) => {
-        this.sdk = sdk;
-        this.flush();
-        return sdk;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        log(`The crash-report SDK did not load: ${String(error)}`);
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.sdkCode.load();
   }
 
   /** Starts the SDK once both it and the options are there, then hands it the queue in order. */

@@ -1,3 +1,4 @@
+import { splitCode, type SplitCode } from '../splitCode';
 import { whenIdle } from '../whenIdle';
 import type { FirebasePort } from './FirebasePort';
 
@@ -24,22 +25,15 @@ export interface WebFirebaseOptions {
  * otherwise fall into the first screen's drawing. Analytics joining a little later loses nothing.
  */
 export class WebFirebase implements FirebasePort {
-  private readonly load: () => Promise<FirebaseSdk>;
-  private readonly schedule: (run: () => void) => void;
-  private sdk: Promise<FirebaseSdk> | undefined;
+  /** The SDK chunk, fetched once the page has a moment; one that could not be fetched is fetched again by the next initialisation. */
+  private readonly sdk: SplitCode<FirebaseSdk>;
 
   constructor({ load = () => import('firebase/app'), schedule = whenIdleSoon }: WebFirebaseOptions = {}) {
-    this.load = load;
-    this.schedule = schedule;
+    this.sdk = splitCode(() => new Promise<void>((resolve) => schedule(resolve)).then(load));
   }
 
   async initializeDefaultApp(): Promise<void> {
-    // An SDK that could not be fetched fails this initialisation only; the next one fetches again.
-    this.sdk ??= new Promise<void>((resolve) => this.schedule(resolve)).then(this.load).catch((error: unknown) => {
-      this.sdk = undefined;
-      throw error;
-    });
-    const { initializeApp } = await this.sdk;
+    const { initializeApp } = await this.sdk.load();
     initializeApp();
   }
 }
