@@ -18,7 +18,17 @@ export interface ProductImageViewProps {
 export function ProductImageView({ imageUrl, onTap, label, focusable }: ProductImageViewProps) {
   return (
     <Box
-      sx={{ height: '100%', px: '5px', display: 'flex', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }}
+      sx={{
+        height: '100%',
+        px: '5px',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        overflow: 'hidden',
+        // The page, not the image, shows the keyboard focus: an image wider than its page is cut
+        // at the sides, and so would be a ring drawn round it.
+        '&:has(> img:focus-visible)': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: '-3px' },
+      }}
     >
       <Box
         component="img"
@@ -40,7 +50,7 @@ export function ProductImageView({ imageUrl, onTap, label, focusable }: ProductI
           objectFit: 'contain',
           cursor: 'zoom-in',
           userSelect: 'none',
-          '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: '-2px' },
+          '&:focus-visible': { outline: 'none' },
         }}
       />
     </Box>
